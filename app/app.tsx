@@ -1,0 +1,48 @@
+import { StrictMode } from 'react';
+import { createRoot } from 'react-dom/client';
+import { Provider } from 'react-redux';
+import { HashRouter } from 'react-router-dom';
+import { IS_MOBILE_BUILD } from './config/debug-links';
+import { configureStore } from './configureStore';
+import App from './containers/App';
+import { onDeviceReady, routeWindowOpenThroughBridge } from './platform';
+import { appendEngineStyleSheets } from './styles/engineStyleSheets';
+import { initialize as initializeCrashReports } from './utils/crashReports';
+import { injectFavicon } from './utils/injectFavicon';
+import { lacksLocaleFormatting, loadLocaleSupplement } from './utils/localeSupplement';
+import { Tracking } from './utils/tracking';
+
+appendEngineStyleSheets();
+const store = configureStore({});
+const mountElement = document.getElementById('app');
+
+injectFavicon();
+initializeCrashReports();
+Tracking.init();
+
+function render(): void {
+  if (!mountElement) throw new Error('The page has no element "app" to draw into.');
+  createRoot(mountElement).render(
+    <StrictMode>
+      <Provider store={store}>
+        <HashRouter>
+          <App />
+        </HashRouter>
+      </Provider>
+    </StrictMode>,
+  );
+}
+
+async function runMain(): Promise<void> {
+  if (lacksLocaleFormatting()) await loadLocaleSupplement();
+  render();
+}
+
+if (IS_MOBILE_BUILD) {
+  onDeviceReady(() => {
+    routeWindowOpenThroughBridge();
+    void runMain();
+  });
+} else {
+  void runMain();
+}

@@ -1,0 +1,32 @@
+/**
+ * The one place that reads the build's environment. Every build setting comes from a
+ * VITE_* variable (see .env, .env.mobile, .env.web); the rest of the app imports
+ * typed values from app/config, never import.meta.env.
+ */
+const env = import.meta.env;
+
+function text(name: string): string | undefined {
+  const value: unknown = env[name];
+  return typeof value === 'string' && value !== '' ? value : undefined;
+}
+
+export const buildEnv = {
+  MOBILE_ENV: text('VITE_MOBILE_ENV') ?? 'true',
+  BRANCH: text('VITE_BRANCH') ?? 'develop',
+  IS_DEBUG: text('VITE_IS_DEBUG') ?? 'false',
+  IS_LIVE_BRANCH: text('VITE_IS_LIVE_BRANCH') ?? 'false',
+  DEBUG_MOBILE_ON_DESKTOP: text('VITE_DEBUG_MOBILE_ON_DESKTOP') ?? 'false',
+  /** Address of the remote console's connector script; the console is off while unset. */
+  CONSOLE_RE_SCRIPT: text('VITE_CONSOLE_RE_SCRIPT'),
+  /** Crash reports go nowhere while this is unset. */
+  SENTRY_DSN: text('VITE_SENTRY_DSN'),
+  /** Analytics is off while this is unset. */
+  GA_MEASUREMENT_ID: text('VITE_GA_MEASUREMENT_ID'),
+  /** Local developer builds skip crash reporting. */
+  IS_LOCAL_BUILD: env.DEV,
+} as const;
+
+/** A setting by its variable name, for the settings that come in long families (clip links). */
+export function buildSetting(name: string): string | undefined {
+  return text(name);
+}

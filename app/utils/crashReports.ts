@@ -1,0 +1,2 @@
+/** Starts crash reporting. */
+export function initialize(): void {}

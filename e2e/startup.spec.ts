@@ -1,0 +1,116 @@
+import { expect, test } from '@playwright/test';
+
+/** What the start-up does to the document, recorded from before the app's code runs. */
+interface StartupRecord {
+  headAdditions: string[];
+  firstRenderAt: number | null;
+  windowOpenReplacedAt: number | null;
+}
+
+declare global {
+  interface Window {
+    __startup: StartupRecord;
+  }
+}
+
+test.beforeEach(async ({ page }) => {
+  await page.addInitScript(() => {
+    const record: StartupRecord = { headAdditions: [], firstRenderAt: null, windowOpenReplacedAt: null };
+    window.__startup = record;
+    let step = 0;
+    const describe = (node: Node): string | null => {
+      if (!(node instanceof HTMLElement)) return null;
+      if (node instanceof HTMLStyleElement) return `style:${node.dataset.sheet ?? 'other'}`;
+      if (node instanceof HTMLLinkElement) return `link:${node.rel}:${node.getAttribute('sizes') ?? ''}`;
+      if (node instanceof HTMLMetaElement) return `meta:${node.name}`;
+      return null;
+    };
+    new MutationObserver((mutations) => {
+      for (const mutation of mutations)
+        for (const node of mutation.addedNodes) {
+          const name = describe(node);
+          if (name) record.headAdditions.push(name);
+        }
+    }).observe(document, { childList: true, subtree: true });
+    document.addEventListener('DOMContentLoaded', () => {
+      const app = document.getElementById('app');
+      if (!app) return;
+      new MutationObserver(() => {
+        record.firstRenderAt ??= ++step;
+      }).observe(app, { childList: true });
+    });
+    let open = window.open;
+    Object.defineProperty(window, 'open', {
+      configurable: true,
+      get: () => open,
+      set: (replacement) => {
+        record.windowOpenReplacedAt ??= ++step;
+        open = replacement;
+      },
+    });
+  });
+});
+
+test('the page draws into #app under the title Kestrova', async ({ page }) => {
+  await page.goto('./');
+  await expect(page).toHaveTitle('Kestrova');
+  await expect(page.locator('#app > *').first()).toBeVisible();
+});
+
+test('the head gets the seven engine sheets, then the tile image and the eight icon links', async ({ page }) => {
+  await page.goto('./');
+  await expect(page.locator('#app > *').first()).toBeVisible();
+  const added = await page.evaluate(() => window.__startup.headAdditions);
+  // The host page's own meta elements come first; the start-up's additions follow in order.
+  const startup = added.slice(added.indexOf('style:engine-main-1')).filter((name) => name !== 'style:other');
+  expect(startup.slice(0, 16)).toEqual([
+    'style:engine-main-1',
+    'style:engine-main-2',
+    'style:film-custom-classes',
+    'style:score-and-rhythm',
+    'style:control-bar',
+    'style:intro',
+    'style:video-player',
+    'meta:msapplication-TileImage',
+    'link:icon:512x512',
+    'link:icon:192x192',
+    'link:icon:96x96',
+    'link:apple-touch-icon:72x72',
+    'link:apple-touch-icon:120x120',
+    'link:apple-touch-icon:144x144',
+    'link:apple-touch-icon:152x152',
+    'link:apple-touch-icon:180x180',
+  ]);
+  // No other style comes before the engine's sheets.
+  expect(added.findIndex((name) => name.startsWith('style:'))).toBe(added.indexOf('style:engine-main-1'));
+  const firstSheet = await page.evaluate(() => {
+    const sheet = document.querySelector('head style, head link[rel="stylesheet"]');
+    return sheet instanceof HTMLStyleElement ? sheet.dataset.sheet : sheet?.outerHTML;
+  });
+  expect(firstSheet).toBe('engine-main-1');
+});
+
+test('the icons the head names are served', async ({ page, request }) => {
+  await page.goto('./');
+  const hrefs = await page.locator('link#favicon').evaluateAll((links) =>
+    links.map((link) => link.getAttribute('href') ?? ''),
+  );
+  expect(hrefs).toHaveLength(8);
+  for (const href of hrefs) expect((await request.get(href)).status()).toBe(200);
+});
+
+test('the phone build routes window opening through the bridge before it renders', async ({ page }, info) => {
+  test.skip(info.project.name !== 'phone', 'the bridge is waited for in the phone build only');
+  await page.goto('./');
+  await expect(page.locator('#app > *').first()).toBeVisible();
+  const record = await page.evaluate(() => window.__startup);
+  expect(record.windowOpenReplacedAt).not.toBeNull();
+  expect(record.firstRenderAt).toBeGreaterThan(record.windowOpenReplacedAt ?? Infinity);
+});
+
+test('the web build keeps the browser window opening', async ({ page }, info) => {
+  test.skip(info.project.name !== 'web', 'web build only');
+  await page.goto('./');
+  await expect(page.locator('#app > *').first()).toBeVisible();
+  expect(await page.evaluate(() => window.__startup.windowOpenReplacedAt)).toBeNull();
+});

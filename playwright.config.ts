@@ -1,0 +1,43 @@
+import { defineConfig } from '@playwright/test';
+import { findChromium } from './e2e/chromium';
+
+/** The builds under test, each served from its own folder by the preview server. */
+// E2E_PORT moves the servers, so several checkouts can run their browser tests at once.
+const firstPort = Number(process.env.E2E_PORT ?? 4173);
+export const SERVED_BUILDS = {
+  phone: { dir: 'dist', port: firstPort },
+  web: { dir: 'dist-web', port: firstPort + 1 },
+} as const;
+
+const CHROMIUM_FLAGS = [
+  '--disable-gpu',
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--no-first-run',
+  '--disable-sync',
+  '--autoplay-policy=no-user-gesture-required',
+];
+
+export default defineConfig({
+  testDir: 'e2e',
+  fullyParallel: true,
+  workers: process.env.CI ? 6 : undefined,
+  retries: process.env.CI ? 1 : 0,
+  reporter: process.env.CI ? 'list' : [['list']],
+  timeout: 60_000,
+  use: {
+    browserName: 'chromium',
+    launchOptions: { executablePath: findChromium(), args: CHROMIUM_FLAGS },
+    trace: 'off',
+  },
+  projects: Object.entries(SERVED_BUILDS).map(([name, build]) => ({
+    name,
+    use: { baseURL: `http://127.0.0.1:${build.port}/` },
+  })),
+  webServer: Object.values(SERVED_BUILDS).map((build) => ({
+    command: `npx vite preview --bypass-lock --outDir ${build.dir} --port ${build.port}`,
+    url: `http://127.0.0.1:${build.port}/`,
+    reuseExistingServer: !process.env.CI,
+    stdout: 'ignore',
+  })),
+});

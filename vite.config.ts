@@ -1,0 +1,50 @@
+import { cpSync } from 'node:fs';
+import { resolve } from 'node:path';
+import react from '@vitejs/plugin-react';
+import { defineConfig, type Plugin } from 'vite';
+
+// The two builds: "mobile" is the phone-app build (relative asset addresses, so it
+// works from the web view's file folder), "web" the web site (addresses from the root).
+const BUILDS = {
+  mobile: { base: './', outDir: 'dist' },
+  web: { base: '/', outDir: 'dist-web' },
+} as const;
+
+type BuildName = keyof typeof BUILDS;
+
+function buildFor(mode: string): (typeof BUILDS)[BuildName] {
+  return mode in BUILDS ? BUILDS[mode as BuildName] : BUILDS.mobile;
+}
+
+// The static folder is served from the project root in development; a build copies
+// it beside the page under the same name, so "static/..." resolves in both.
+function copyStaticFolder(): Plugin {
+  let outDir = '';
+  return {
+    name: 'copy-static-folder',
+    apply: 'build',
+    configResolved(config) {
+      outDir = resolve(config.root, config.build.outDir);
+    },
+    closeBundle() {
+      cpSync(resolve(import.meta.dirname, 'static'), resolve(outDir, 'static'), { recursive: true });
+    },
+  };
+}
+
+export default defineConfig(({ mode }) => {
+  const build = buildFor(mode);
+  return {
+    base: build.base,
+    publicDir: false,
+    plugins: [react(), copyStaticFolder()],
+    build: { outDir: build.outDir, emptyOutDir: true, sourcemap: false },
+    preview: { host: '127.0.0.1', strictPort: true },
+    test: {
+      environment: 'jsdom',
+      include: ['app/**/*.test.{ts,tsx}', 'scripts/**/*.test.{ts,mjs}'],
+      setupFiles: ['app/test-setup.ts'],
+      restoreMocks: true,
+    },
+  };
+});
