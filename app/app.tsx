@@ -17,8 +17,6 @@ const store = configureStore({});
 const mountElement = document.getElementById('app');
 
 injectFavicon();
-initializeCrashReports();
-Tracking.init();
 
 function render(): void {
   if (!mountElement) throw new Error('The page has no element "app" to draw into.');
@@ -38,11 +36,17 @@ async function runMain(): Promise<void> {
   render();
 }
 
-if (IS_MOBILE_BUILD) {
-  onDeviceReady(() => {
-    routeWindowOpenThroughBridge();
-    void runMain();
-  });
-} else {
-  void runMain();
+async function start(): Promise<void> {
+  await initializeCrashReports();
+  Tracking.init();
+  if (IS_MOBILE_BUILD) {
+    onDeviceReady(() => {
+      routeWindowOpenThroughBridge();
+      void runMain();
+    });
+  } else {
+    await runMain();
+  }
 }
+
+void start();

@@ -12,9 +12,9 @@ const DSN = 'https://0123456789abcdef0123456789abcdef@ingest.reports.example/123
 describe('crash reports', () => {
   beforeEach(() => vi.mocked(Sentry.init).mockClear());
 
-  it('start with the service address in the production environment', () => {
+  it('start with the service address in the production environment', async () => {
     Object.assign(env, { IS_LOCAL_BUILD: false, SENTRY_DSN: DSN });
-    initialize();
+    await initialize();
     expect(Sentry.init).toHaveBeenCalledExactlyOnceWith({
       dsn: DSN,
       environment: 'production',
@@ -22,16 +22,16 @@ describe('crash reports', () => {
     });
   });
 
-  it('do not start without a service address', () => {
+  it('do not start without a service address', async () => {
     Object.assign(env, { IS_LOCAL_BUILD: false, SENTRY_DSN: undefined });
-    initialize();
+    await initialize();
     expect(Sentry.init).not.toHaveBeenCalled();
   });
 
-  it('are skipped with a note in a local build, address or not', () => {
+  it('are skipped with a note in a local build, address or not', async () => {
     Object.assign(env, { IS_LOCAL_BUILD: true, SENTRY_DSN: DSN });
     const log = vi.spyOn(console, 'log').mockImplementation(() => {});
-    initialize();
+    await initialize();
     expect(Sentry.init).not.toHaveBeenCalled();
     expect(log).toHaveBeenCalledWith('Skipping Sentry in local env');
   });
