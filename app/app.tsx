@@ -7,6 +7,7 @@ import { configureStore } from './configureStore';
 import App from './containers/App';
 import { onDeviceReady, routeWindowOpenThroughBridge } from './platform';
 import { appendEngineStyleSheets } from './styles/engineStyleSheets';
+import { GlobalStyle } from './styles/GlobalStyle';
 import { initialize as initializeCrashReports } from './utils/crashReports';
 import { injectFavicon } from './utils/injectFavicon';
 import { lacksLocaleFormatting, loadLocaleSupplement } from './utils/localeSupplement';
@@ -24,6 +25,7 @@ function render(): void {
     <StrictMode>
       <Provider store={store}>
         <HashRouter>
+          <GlobalStyle />
           <App />
         </HashRouter>
       </Provider>
