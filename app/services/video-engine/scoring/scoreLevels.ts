@@ -1,3 +1,5 @@
+import { ScoreLevels, type ScoreLevel } from '../models/enums';
+
 /** Lowest percentage of levels 1 to 5; below the first is level 0. */
 const LEVEL_THRESHOLDS = [39, 53, 65, 77, 89] as const;
 
@@ -18,4 +20,18 @@ export function isHeartLit(heartIndex: number, percent: number): boolean {
 
 export function heartsLitFor(percent: number): number {
   return HEART_THRESHOLDS.filter((threshold) => percent >= threshold).length;
+}
+
+/** The level a percentage earns, as the score cards and the live bar read it. */
+export interface ScoreStars {
+  /** Level index plus one, 1 to 6. */
+  stars: number;
+  label: ScoreLevel;
+  /** Unrounded. */
+  percentage: number;
+}
+
+export function scoreStarsFor(percentage: number): ScoreStars {
+  const level = scoreLevelFor(percentage);
+  return { stars: level + 1, label: ScoreLevels[level], percentage };
 }
