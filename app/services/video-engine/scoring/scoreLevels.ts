@@ -6,8 +6,6 @@ const LEVEL_THRESHOLDS = [39, 53, 65, 77, 89] as const;
 /** Percentage that lights each of the five hearts: the first at 40, one above where "FAIR" starts. */
 const HEART_THRESHOLDS = [40, 53, 65, 77, 89] as const;
 
-export const HEART_COUNT = HEART_THRESHOLDS.length;
-
 /** Level index 0 (worst) to 5 for a score percentage. */
 export function scoreLevelFor(percent: number): number {
   return LEVEL_THRESHOLDS.filter((threshold) => percent >= threshold).length;
