@@ -104,7 +104,10 @@ export class APIActor {
     try {
       text = await loader();
     } catch (error) {
-      return reportUnloadable(videoId, `its file did not load (${error instanceof Error ? error.message : String(error)})`);
+      return reportUnloadable(
+        videoId,
+        `its file did not load (${error instanceof Error ? error.message : String(error)})`,
+      );
     }
     const reading = parseEpisodeScript(text);
     return 'problem' in reading ? reportUnloadable(videoId, reading.problem) : reading.script;
