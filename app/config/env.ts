@@ -22,6 +22,8 @@ export const buildEnv = {
   SENTRY_DSN: text('VITE_SENTRY_DSN'),
   /** Analytics is off while this is unset. */
   GA_MEASUREMENT_ID: text('VITE_GA_MEASUREMENT_ID'),
+  /** Address of the video host that serves the clip links; the sample media while unset. */
+  VIDEO_HOST: text('VITE_VIDEO_HOST'),
   /** Local developer builds skip crash reporting. */
   IS_LOCAL_BUILD: env.DEV,
 } as const;
