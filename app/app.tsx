@@ -5,6 +5,8 @@ import { HashRouter } from 'react-router-dom';
 import { IS_MOBILE_BUILD } from './config/debug-links';
 import { configureStore } from './configureStore';
 import App from './containers/App';
+import LanguageProvider from './containers/LanguageProvider';
+import { translationMessages } from './i18n';
 import { onDeviceReady, routeWindowOpenThroughBridge } from './platform';
 import { appendEngineStyleSheets } from './styles/engineStyleSheets';
 import { initialize as initializeCrashReports } from './utils/crashReports';
@@ -23,9 +25,11 @@ function render(): void {
   createRoot(mountElement).render(
     <StrictMode>
       <Provider store={store}>
-        <HashRouter>
-          <App />
-        </HashRouter>
+        <LanguageProvider messages={translationMessages}>
+          <HashRouter>
+            <App />
+          </HashRouter>
+        </LanguageProvider>
       </Provider>
     </StrictMode>,
   );
