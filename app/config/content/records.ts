@@ -66,7 +66,7 @@ export interface ExpertQuestionRecord extends PlayableClip {
   question: string;
   thumbnail: ContentPath;
   subtitles: string;
-  answers: readonly [ClipAnswer, ClipAnswer];
+  answers: [ClipAnswer, ClipAnswer];
   /** Where the clip pauses for the question. */
   qtime: ClipTime;
   /** Where the first answer's part ends and the list returns. */
@@ -110,3 +110,6 @@ export interface NavEntry {
   path: `/${string}`;
   title: MessageId;
 }
+
+/** A record of something the user can play: a film, a story or an expert clip. */
+export type ClipRecord = EpisodeRecord | StoryRecord | ExpertQuestionRecord;

@@ -1,5 +1,5 @@
 import { EPISODE_SCRIPT_VERSION, episodeScriptFiles } from '../config/episodeScriptFiles';
-import type { EpisodeRecord } from '../models/EpisodeRecord';
+import type { EpisodeRecord } from '../../../config/content';
 import { parseEpisodeScript, type EpisodeScript } from '../models/EpisodeScript';
 import { KeyedDictionary } from '../models/KeyedDictionary';
 import { Question } from '../models/Question';

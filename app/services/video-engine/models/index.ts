@@ -10,7 +10,7 @@ export {
   ScoringMode,
   type ScoreLevel,
 } from './enums';
-export type { EpisodeRecord } from './EpisodeRecord';
+export type { EpisodeRecord } from '../../../config/content';
 export { EpisodeType } from './EpisodeType';
 export { Guid } from './Guid';
 export { KeyedDictionary } from './KeyedDictionary';
