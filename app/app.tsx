@@ -9,6 +9,7 @@ import LanguageProvider from './containers/LanguageProvider';
 import { translationMessages } from './i18n';
 import { onDeviceReady, routeWindowOpenThroughBridge } from './platform';
 import { appendEngineStyleSheets } from './styles/engineStyleSheets';
+import { GlobalStyle } from './styles/GlobalStyle';
 import { initialize as initializeCrashReports } from './utils/crashReports';
 import { injectFavicon } from './utils/injectFavicon';
 import { lacksLocaleFormatting, loadLocaleSupplement } from './utils/localeSupplement';
@@ -27,6 +28,7 @@ function render(): void {
       <Provider store={store}>
         <LanguageProvider messages={translationMessages}>
           <HashRouter>
+            <GlobalStyle />
             <App />
           </HashRouter>
         </LanguageProvider>

@@ -97,6 +97,9 @@ export const isAndroid = (): boolean => startReading.osName === 'Android';
 export const osType = (): string | undefined => startReading.osName;
 export const isSafari = (): boolean => startReading.browserName === 'Safari';
 export const isFireFox = (): boolean => navigator.userAgent.toLowerCase().includes('firefox');
+/** Inside the iOS system web view, which puts its native message bridge on the window. */
+export const isIOSWebView = (): boolean =>
+  (window as { webkit?: { messageHandlers?: unknown } }).webkit?.messageHandlers !== undefined;
 
 export const isSupportedBrowser = isBrowserSupported(startReading);
 export const IOS_BUILD = isIOS() || isIphone();

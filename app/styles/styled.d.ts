@@ -1,0 +1,8 @@
+import 'styled-components';
+import type { AppTheme } from './theme';
+
+declare module 'styled-components' {
+  // The theme's shape is the app's theme record.
+  // eslint-disable-next-line @typescript-eslint/no-empty-object-type
+  export interface DefaultTheme extends AppTheme {}
+}
