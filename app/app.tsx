@@ -5,6 +5,8 @@ import { HashRouter } from 'react-router-dom';
 import { IS_MOBILE_BUILD } from './config/debug-links';
 import { configureStore } from './configureStore';
 import App from './containers/App';
+import LanguageProvider from './containers/LanguageProvider';
+import { translationMessages } from './i18n';
 import { onDeviceReady, routeWindowOpenThroughBridge } from './platform';
 import { appendEngineStyleSheets } from './styles/engineStyleSheets';
 import { GlobalStyle } from './styles/GlobalStyle';
@@ -24,10 +26,12 @@ function render(): void {
   createRoot(mountElement).render(
     <StrictMode>
       <Provider store={store}>
-        <HashRouter>
-          <GlobalStyle />
-          <App />
-        </HashRouter>
+        <LanguageProvider messages={translationMessages}>
+          <HashRouter>
+            <GlobalStyle />
+            <App />
+          </HashRouter>
+        </LanguageProvider>
       </Provider>
     </StrictMode>,
   );

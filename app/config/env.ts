@@ -24,6 +24,8 @@ export const buildEnv = {
   GA_MEASUREMENT_ID: text('VITE_GA_MEASUREMENT_ID'),
   /** When this build was made ("Thu, 02 Nov 2023 23:53:49 GMT"); set by the build, not a setting. */
   BUILD_TIME: __BUILD_TIME__,
+  /** Address of the video host that serves the clip links; the sample media while unset. */
+  VIDEO_HOST: text('VITE_VIDEO_HOST'),
   /** Local developer builds skip crash reporting. */
   IS_LOCAL_BUILD: env.DEV,
 } as const;

@@ -1,9 +1,7 @@
-import { fireEvent, render, screen } from '@testing-library/react';
+import { fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
+import { renderWithApp as render } from '../../testing/renderWithApp';
 import Button from '.';
-
-// The texts module is not in this checkout yet; it shows an unknown id as the id itself.
-vi.mock('../Message', () => ({ default: ({ id }: { id: string }) => <>{id}</> }));
 
 describe('Button', () => {
   it.each([

@@ -1,37 +1,21 @@
-import { configureStore, createReducer } from '@reduxjs/toolkit';
-import { fireEvent, render, screen } from '@testing-library/react';
-import { Provider } from 'react-redux';
-import { MemoryRouter, useLocation } from 'react-router-dom';
-import { describe, expect, it, vi } from 'vitest';
-import { setIntroOpen } from '../../containers/App/actions';
+import { fireEvent, screen } from '@testing-library/react';
+import { useLocation } from 'react-router-dom';
+import { describe, expect, it } from 'vitest';
+import { initialState as appInitialState } from '../../containers/App/reducer';
+import { renderWithApp } from '../../testing/renderWithApp';
 import Logo from '.';
-
-// The app's store is not in this checkout yet: its action and selector for the one key Logo uses.
-vi.mock('../../containers/App/actions', async () => {
-  const { createAction } = await import('@reduxjs/toolkit');
-  return { setIntroOpen: createAction<boolean>('SET_INTRO_OPEN') };
-});
-vi.mock('../../containers/App/selectors', () => ({
-  makeSelectIsIntroOpen: () => (state: { app: { isIntroOpen: boolean } }) => state.app.isIntroOpen,
-}));
-
-const appReducer = createReducer({ isIntroOpen: false }, (builder) =>
-  builder.addCase(setIntroOpen, (state, action) => ({ ...state, isIntroOpen: action.payload })),
-);
 
 function Where() {
   return <output data-testid="where">{useLocation().pathname}</output>;
 }
 
 function renderLogo(isIntroOpen: boolean, isInteractive?: boolean) {
-  const store = configureStore({ reducer: { app: appReducer }, preloadedState: { app: { isIntroOpen } } });
-  render(
-    <Provider store={store}>
-      <MemoryRouter initialEntries={['/films']}>
-        <Logo isInteractive={isInteractive} />
-        <Where />
-      </MemoryRouter>
-    </Provider>,
+  const { store } = renderWithApp(
+    <>
+      <Logo isInteractive={isInteractive} />
+      <Where />
+    </>,
+    { at: '/films', preloadedState: { app: { ...appInitialState, isIntroOpen } } },
   );
   fireEvent.click(screen.getByRole('img', { name: 'Kestrova_Logo' }));
   return { isIntroOpen: store.getState().app.isIntroOpen, path: screen.getByTestId('where').textContent };

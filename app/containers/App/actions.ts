@@ -10,7 +10,7 @@ import {
   UNSUPPORTED_BROWSER,
   WINDOW_TOO_SMALL,
 } from './constants';
-import type { ClipRecord } from './firstEpisodeStandIn';
+import type { ClipRecord } from '../../config/content';
 
 export type VideoCategory = 'film' | 'story' | 'question';
 

@@ -12,10 +12,10 @@ import {
   setWindowTooSmall,
   toggleMenu,
 } from './actions';
-import { firstEpisode, type ClipRecord } from './firstEpisodeStandIn';
+import { videos, type ClipRecord } from '../../config/content';
 import { initialState, type AppState } from './reducer';
 
-const jake: ClipRecord = { ...firstEpisode, id: 'jake', title: 'Jake', localSrc: '/jake.mp4' };
+const jake: ClipRecord = videos[1];
 
 function storeWith(app: Partial<AppState> = {}) {
   return configureStore({ app: { ...initialState, ...app } });
@@ -61,7 +61,7 @@ describe('the app branch', () => {
   it.each<[string, Partial<AppState>, UnknownAction]>([
     ['a flag set to the value it has', {}, setErrorPage(false)],
     ['a true flag set to true', { connectionError: true }, setConnectionError(true)],
-    ['an action of another branch', {}, { type: 'app/LanguageToggle/CHANGE_LOCALE', payload: 'en' }],
+    ['an action of another branch', {}, { type: 'app/LanguageToggle/CHANGE_LOCALE', locale: 'en' }],
     ['an unknown action', {}, { type: 'SOMETHING_ELSE', payload: true }],
   ])('%s leaves the whole state as the same object', (_name, before, action) => {
     const store = storeWith(before);
@@ -78,13 +78,13 @@ describe('the app branch', () => {
       errorPage: false,
       unsupportedBrowser: false,
       windowTooSmall: false,
-      currentVideo: firstEpisode,
+      currentVideo: videos[0],
       isMenuOpen: false,
       isDownloaderOpen: false,
       isIntroOpen: false,
     });
     expect('type' in app).toBe(false);
-    expect(app.currentVideo).not.toBe(firstEpisode);
+    expect(app.currentVideo).not.toBe(videos[0]);
     expect(route).toEqual({ location: null });
     expect(language).toEqual({ locale: 'en' });
   });

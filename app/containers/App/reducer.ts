@@ -11,7 +11,7 @@ import {
   toggleMenu,
   type VideoCategory,
 } from './actions';
-import { firstEpisode, type ClipRecord } from './firstEpisodeStandIn';
+import { videos, type ClipRecord } from '../../config/content';
 
 export interface AppState {
   connectionError: boolean;
@@ -48,7 +48,7 @@ export const initialState: AppState = {
   unsupportedBrowser: false,
   windowTooSmall: false,
   // A copy, so that run-time additions to the table's record (a stored copy's address) stay out.
-  currentVideo: structuredClone(firstEpisode),
+  currentVideo: structuredClone(videos[0]),
   isMenuOpen: false,
   isDownloaderOpen: false,
   isIntroOpen: false,

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { configureStore } from '../../configureStore';
 import { setCurrentVideo, setErrorPage, setIntroOpen, toggleMenu } from './actions';
-import { firstEpisode } from './firstEpisodeStandIn';
+import { videos } from '../../config/content';
 import {
   makeSelectConnectionError,
   makeSelectCurrentVideo,
@@ -56,14 +56,14 @@ describe('the app selectors', () => {
     const store = configureStore({});
     const selectCurrentVideo = makeSelectCurrentVideo();
     const before = selectCurrentVideo(store.getState());
-    expect(before).toEqual(firstEpisode);
+    expect(before).toEqual(videos[0]);
     expect(Object.isFrozen(before)).toBe(false);
     expect(before).not.toBe(store.getState().app.currentVideo);
 
     store.dispatch(setIntroOpen(true));
     expect(selectCurrentVideo(store.getState())).toBe(before);
 
-    store.dispatch(setCurrentVideo({ video: { ...firstEpisode, id: 'peter' }, type: 'film' }));
+    store.dispatch(setCurrentVideo({ video: { ...videos[0], id: 'peter' }, type: 'film' }));
     const after = selectCurrentVideo(store.getState());
     expect(after.id).toBe('peter');
     expect(makeSelectVideoCategory()(store.getState())).toBe('film');

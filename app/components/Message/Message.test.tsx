@@ -1,0 +1,111 @@
+import { configureStore } from '@reduxjs/toolkit';
+import { cleanup, fireEvent, render } from '@testing-library/react';
+import { Provider } from 'react-redux';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import Message, { type MessageProps } from '.';
+import LanguageProvider from '../../containers/LanguageProvider';
+import { languageProviderReducer } from '../../containers/LanguageProvider/reducer';
+import { translationMessages } from '../../i18n';
+import catalogue from '../../translations/en.json';
+
+afterEach(cleanup);
+
+function renderMessage(props: MessageProps) {
+  const store = configureStore({ reducer: { language: languageProviderReducer } });
+  return render(
+    <Provider store={store}>
+      <LanguageProvider messages={translationMessages}>
+        <div data-testid="host">
+          <Message {...props} />
+        </div>
+      </LanguageProvider>
+    </Provider>,
+  );
+}
+
+describe('Message', () => {
+  it.each<{ name: string; props: MessageProps; text: string }>([
+    { name: 'a known id shows its text', props: { id: 'app.404.cta' }, text: 'Go to Home' },
+    { name: 'a missing id shows itself', props: { id: 'Sorry!' }, text: 'Sorry!' },
+    { name: 'a missing id shows itself as HTML', props: { id: 'Sorry!', html: true }, text: 'Sorry!' },
+    { name: 'two blanks are an id like any other', props: { id: '  ' }, text: '  ' },
+    {
+      name: 'showDefault gives one blank for a missing id',
+      props: { id: 'Edit', showDefault: true },
+      text: ' ',
+    },
+    {
+      name: 'a text of one blank is shown',
+      props: { id: 'app.medical.collapsed_5_a', html: true },
+      text: ' ',
+    },
+    {
+      name: 'values fill placeholders',
+      props: { id: 'app.downloader.offline_mode', values: { e: 303 } },
+      text: catalogue['app.downloader.offline_mode'].replace('{e}', '303'),
+    },
+    {
+      name: 'an HTML id takes effect as markup',
+      props: { id: 'app.home.subtitle', html: true },
+      text: catalogue['app.home.subtitle'].replace(/<\/?b>/g, ''),
+    },
+  ])('$name', ({ props, text }) => {
+    const { getByTestId } = renderMessage(props);
+    const element = getByTestId('host').firstElementChild;
+    expect(element?.textContent).toBe(text);
+  });
+
+  it.each([false, true])('the id of one blank renders no element (html %s)', (html) => {
+    const { getByTestId } = renderMessage(html ? { id: ' ', html: true } : { id: ' ' });
+    expect(getByTestId('host')).toBeEmptyDOMElement();
+  });
+
+  it('hands the className to its element', () => {
+    const { getByText } = renderMessage({ id: 'app.nav.about', className: 'styled-title' });
+    expect(getByText('About')).toHaveClass('styled-title');
+  });
+
+  it('shows the catalogue markup as elements', () => {
+    const { getByText } = renderMessage({ id: 'app.home.subtitle', html: true });
+    expect(getByText('ODILE MARCHBANKS').tagName).toBe('B');
+  });
+
+  it('keeps script and inline handlers out of inserted markup', () => {
+    const { getByTestId } = renderMessage({
+      id: '<img src="x" onerror="alert(1)"><b onclick="alert(2)">Hi</b>',
+      html: true,
+    });
+    const host = getByTestId('host');
+    expect(host.querySelector('img')).toBeNull();
+    expect(host.querySelector('b')?.getAttribute('onclick')).toBeNull();
+    expect(host.textContent).toBe('Hi');
+  });
+});
+
+describe('Message links', () => {
+  it('opens the marked choking-guide link in the system browser instead of following it', () => {
+    const open = vi.spyOn(window, 'open').mockReturnValue(null);
+    const { getByText } = renderMessage({ id: 'app.questions_chocking.ch_6_a', html: true });
+    const link = getByText('Open the choking guide');
+
+    const followed = fireEvent.click(link);
+
+    expect(followed).toBe(false);
+    expect(open).toHaveBeenCalledOnce();
+    expect(open).toHaveBeenCalledWith(link.getAttribute('href'), '_system', 'location=yes');
+  });
+
+  it('leaves the other links of a message to the browser', () => {
+    const open = vi.spyOn(window, 'open').mockReturnValue(null);
+    const { container } = renderMessage({ id: 'app.legal.description2', html: true });
+    const link = container.querySelector('a[target="_blank"]');
+    expect(link).not.toBeNull();
+    // jsdom does not navigate; the click must simply not be taken over.
+    link?.addEventListener('click', (event) => event.preventDefault());
+
+    fireEvent.click(link as Element);
+
+    expect(open).not.toHaveBeenCalled();
+    expect(link?.getAttribute('rel')).toBe('noopener noreferrer');
+  });
+});
