@@ -5,6 +5,9 @@ import { NavigationDriver } from '../../testing/NavigationDriver';
 import { renderWithApp } from '../../testing/renderWithApp';
 import App from '.';
 
+// Lazy screens load their code first, which takes a while on a busy machine.
+const LAZY_SCREEN = { timeout: 4000 };
+
 const filmPage = vi.hoisted(() => ({ loaded: false }));
 
 // Its code loads only when a film is opened.
@@ -42,14 +45,14 @@ beforeEach(() => {
 describe('App in the phone-app build', () => {
   it('starts at a film address on the home page, replacing the address, without loading the film page', async () => {
     renderAppAt('/interactive?id=jake');
-    expect(await screen.findByText('HomePage')).toBeInTheDocument();
+    expect(await screen.findByText('HomePage', {}, LAZY_SCREEN)).toBeInTheDocument();
     expect(screen.getByTestId('where')).toHaveTextContent('REPLACE /');
     expect(filmPage.loaded).toBe(false);
 
     act(() => {
       void navigate('/interactive?id=jake');
     });
-    expect(await screen.findByText('film page')).toBeInTheDocument();
+    expect(await screen.findByText('film page', {}, LAZY_SCREEN)).toBeInTheDocument();
   });
 
   it.each([
@@ -58,7 +61,7 @@ describe('App in the phone-app build', () => {
     ['/404', 'Sorry, the page you requested could not be found.'],
   ])('shows %s outside the site container', async (path, text) => {
     renderAppAt(path);
-    expect(await screen.findByText(text)).toBeInTheDocument();
+    expect(await screen.findByText(text, {}, LAZY_SCREEN)).toBeInTheDocument();
     expect(screen.queryByRole('banner')).not.toBeInTheDocument();
   });
 

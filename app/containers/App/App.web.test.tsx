@@ -5,6 +5,9 @@ import { renderWithApp } from '../../testing/renderWithApp';
 import { readStored } from '../../utils/webStorage';
 import App from '.';
 
+// Lazy screens load their code first, which takes a while on a busy machine.
+const LAZY_SCREEN = { timeout: 4000 };
+
 const browser = vi.hoisted(() => ({ safari: false }));
 const prompt = vi.hoisted(() => ({ mounts: 0 }));
 
@@ -67,7 +70,7 @@ describe('the start prompt of the web build', () => {
 describe('the web build’s extras', () => {
   it('shows the cookie bar and the version badge after the routed page', async () => {
     renderWithApp(<App />);
-    expect(await screen.findByText('HomePage')).toBeInTheDocument();
+    expect(await screen.findByText('HomePage', {}, LAZY_SCREEN)).toBeInTheDocument();
     expect(screen.getByRole('region', { name: 'Cookies' })).toBeInTheDocument();
     expect(screen.getByText(/^v 0\.1\.0 built on/)).toBeInTheDocument();
   });
