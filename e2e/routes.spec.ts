@@ -13,16 +13,22 @@ test('a cold start at a film address lands on the home page without a history en
   await expect(sitePage(page, 'FilmPage')).toBeVisible();
   const entriesOfAStart = await page.evaluate(() => history.length);
 
+  const filmPageCode: string[] = [];
+  page.on('request', (request) => {
+    if (/\/InteractivePage-[^/]*\.js$/.test(request.url())) filmPageCode.push(request.url());
+  });
   await page.goto('about:blank');
   await page.goto('./#/interactive?id=jake');
   await expect(sitePage(page, 'HomePage')).toBeVisible();
   expect(hashOf(page)).toBe('#/');
   // One more for the second start, none for the redirect.
   expect(await page.evaluate(() => history.length)).toBe(entriesOfAStart + 2);
+  expect(filmPageCode).toEqual([]);
 
-  // Once started, the address opens the film page.
+  // Once started, the address opens the film page, whose code loads only now.
   await page.evaluate(() => (location.hash = '#/interactive?id=jake'));
   await expect(sitePage(page, 'InteractivePage')).toBeVisible();
+  expect(filmPageCode).toHaveLength(1);
 });
 
 test('addresses no page answers land on the not-found page, whose button goes home', async ({ page }) => {
