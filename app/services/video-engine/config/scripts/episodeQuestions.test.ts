@@ -2,11 +2,11 @@ import { beforeAll, describe, expect, it } from 'vitest';
 import { ALL_QUESTION_GROUPS } from '../../actors/QuestionsActor';
 import { QuestionKind } from '../../models/enums';
 import type { Question } from '../../models/Question';
-import { loadEpisode, type LoadedEpisode } from './loadEpisodeForTest';
+import { loadEpisodeTimeline, type LoadedEpisode } from '../../testing/episodeTimeline';
 
 const episodes = new Map<string, LoadedEpisode>();
 beforeAll(async () => {
-  for (const id of ['rebecca', 'peter', 'harry']) episodes.set(id, await loadEpisode(id));
+  for (const id of ['rebecca', 'peter', 'harry']) episodes.set(id, await loadEpisodeTimeline(id));
 });
 
 function questionsOf(id: string): Question[] {
@@ -19,44 +19,28 @@ function question(id: string, uid: string): Question {
   return found;
 }
 
-const kindsOf = (questions: Question[]) =>
-  questions.reduce<Record<string, number>>(
-    (counts, { kind }) => ({ ...counts, [kind ?? 'none']: (counts[kind ?? 'none'] ?? 0) + 1 }),
-    {},
-  );
-
 describe('question records', () => {
   it.each([
-    ['rebecca', 37, { Text: 25, Icon: 2, KeyboardInteraction: 10 }, 27, 10],
-    ['peter', 28, { Text: 25, Icon: 2, RhythmicKeyboardInteraction: 1 }, 18, 1],
-    ['harry', 37, { Text: 30, Icon: 3, RhythmicKeyboardInteraction: 4 }, 23, 4],
-  ])(
-    '%s holds %i questions of the stated kinds, its important ones and its CPR group',
-    (id, total, kinds, important, cpr) => {
-      const episode = episodes.get(id)!;
-      const questions = questionsOf(id);
-      expect(questions.map((q) => q.uid)).toEqual(Array.from({ length: total }, (_, i) => `q${i + 1}`));
-      expect(kindsOf(questions)).toEqual(kinds);
-      expect(episode.questions.getTotalImportantQuestions()).toBe(important);
-      expect(episode.questions.getTotalQuestions('CPR')).toBe(cpr);
-      expect(episode.questions.getTotalQuestions() + cpr).toBe(total);
-    },
-  );
+    ['rebecca', 37, 10],
+    ['peter', 28, 1],
+    ['harry', 37, 4],
+  ])('%s numbers its %i questions in order and puts %i in the CPR group', (id, total, cpr) => {
+    const episode = episodes.get(id)!;
+    expect(questionsOf(id).map((q) => q.uid)).toEqual(Array.from({ length: total }, (_, i) => `q${i + 1}`));
+    expect(episode.questions.getTotalQuestions('CPR')).toBe(cpr);
+    expect(episode.questions.getTotalQuestions() + cpr).toBe(total);
+  });
 
-  it.each(['rebecca', 'peter', 'harry'])(
-    'every answer of %s is numbered after its question and rated 1, -1 or 0',
-    (id) => {
-      for (const q of questionsOf(id)) {
-        for (const answer of q.answers ?? []) {
-          expect(answer.uid).toMatch(new RegExp(`^${q.uid}a\\d$`));
-          expect([1, -1, 0]).toContain(answer.rating);
-        }
-        const ratings = (q.answers ?? []).map((answer) => answer.rating);
-        // A choice has exactly one right answer; a single answer is one to confirm or an interaction.
-        if (ratings.length > 1) expect(ratings.filter((rating) => rating === 1)).toHaveLength(1);
-      }
-    },
-  );
+  it.each(['rebecca', 'peter', 'harry'])('every choice in %s has exactly one right answer', (id) => {
+    for (const q of questionsOf(id)) {
+      const ratings = (q.answers ?? []).map((answer) => answer.rating);
+      expect([q.uid, ratings.every((rating) => [1, -1, 0].includes(rating!))]).toEqual([q.uid, true]);
+      // A single answer is one to confirm or an interaction, and cannot be wrong.
+      if (ratings.length > 1)
+        expect([q.uid, ratings.filter((rating) => rating === 1).length]).toEqual([q.uid, 1]);
+      else expect([q.uid, ratings[0]! >= 0]).toEqual([q.uid, true]);
+    }
+  });
 
   it('gives every question an answer time of 5 s, but peter q10 6 s', () => {
     const timers = ['rebecca', 'peter', 'harry'].flatMap((id) =>

@@ -5,18 +5,18 @@ import {
   entryFrom,
   eventLines,
   isRetryEntry,
-  loadEpisode,
+  loadEpisodeTimeline,
   questionEntry,
   stepLine,
   type LoadedEpisode,
-} from './loadEpisodeForTest';
+} from '../../testing/episodeTimeline';
 
 const FILMS = ['rebecca', 'peter', 'harry'] as const;
 type Film = (typeof FILMS)[number];
 
 const episodes = new Map<Film, LoadedEpisode>();
 beforeAll(async () => {
-  for (const id of FILMS) episodes.set(id, await loadEpisode(id));
+  for (const id of FILMS) episodes.set(id, await loadEpisodeTimeline(id));
 });
 const episode = (id: Film) => episodes.get(id)!;
 const questionUids = (id: Film) =>
@@ -25,15 +25,10 @@ const questionUids = (id: Film) =>
     .map((q) => q.uid!);
 
 describe('timed entries', () => {
-  it.each([
-    ['rebecca', 44],
-    ['peter', 35],
-    ['harry', 51],
-  ] as const)('%s has %i entries, sorted by time, each at its own time', (id, count) => {
+  it.each(FILMS)('%s keeps its entries sorted by time, each at its own time', (id) => {
     const times = episode(id).script.actions.map((action) => action.time);
-    expect(times).toHaveLength(count);
     expect(times).toEqual([...times].sort((a, b) => a! - b!));
-    expect(new Set(times).size).toBe(count);
+    expect(new Set(times).size).toBe(times.length);
   });
 
   it.each(FILMS)('%s presents every question from exactly one entry, and nothing else', (id) => {

@@ -1,37 +1,33 @@
-import { APIActor } from '../../actors/APIActor';
-import { LanguageActor } from '../../actors/LanguageActor';
-import { QuestionsActor } from '../../actors/QuestionsActor';
-import { ScriptActor } from '../../actors/ScriptActor';
-import { SettingsActor } from '../../actors/SettingsActor';
-import type { ActionEventKind } from '../../models/enums';
-import { ActionKind } from '../../models/enums';
-import type { RatingSettings } from '../../models/RatingSettings';
-import type { ScriptAction } from '../../models/ScriptAction';
-import type { SimpleAction } from '../../models/SimpleAction';
+import { APIActor } from '../actors/APIActor';
+import { LanguageActor } from '../actors/LanguageActor';
+import { QuestionsActor } from '../actors/QuestionsActor';
+import { ScriptActor } from '../actors/ScriptActor';
+import { SettingsActor } from '../actors/SettingsActor';
+import type { ActionEventKind } from '../models/enums';
+import { ActionKind } from '../models/enums';
+import type { RatingSettings } from '../models/RatingSettings';
+import type { ScriptAction } from '../models/ScriptAction';
+import type { SimpleAction } from '../models/SimpleAction';
+import { dropFilmActors, loadEpisode } from './episodeFixtures';
 
-/** An episode loaded as the film page's load chain loads it, for tests that read its timeline. */
+/** An episode's actors as one film load leaves them, kept so that several films can be compared. */
 export interface LoadedEpisode {
   readonly language: LanguageActor;
   readonly questions: QuestionsActor;
   readonly script: ScriptActor;
   readonly settings: SettingsActor;
   readonly rating: RatingSettings;
-  /** The raw `lang` table, to tell ids from literal texts. */
+  /** The `lang` table as the script gives it, to tell text ids from literal texts. */
   readonly texts: ReadonlyMap<string, string>;
 }
 
-export async function loadEpisode(videoId: string): Promise<LoadedEpisode> {
-  for (const actor of [LanguageActor, SettingsActor, QuestionsActor, ScriptActor]) actor.destroy();
-  const api = APIActor.instance;
-  if (!(await api.initializeApp(videoId))) throw new Error(`The script of "${videoId}" did not load`);
+export async function loadEpisodeTimeline(videoId: string): Promise<LoadedEpisode> {
+  dropFilmActors();
+  if (!(await loadEpisode(videoId))) throw new Error(`The script of "${videoId}" did not load`);
   let rating: RatingSettings | undefined;
-  LanguageActor.instance.initDictionary('en-uk', () => undefined);
-  SettingsActor.instance.initSettings(() => undefined);
-  api.getRatingSettings((settings) => (rating = settings));
-  QuestionsActor.instance.initQuestions(() => undefined);
-  ScriptActor.instance.initScript(() => undefined);
   let texts = new Map<string, string>();
-  api.getLanguageDictionary('en-uk', (dictionary) => (texts = new Map(dictionary.items)));
+  APIActor.instance.getRatingSettings((settings) => (rating = settings));
+  APIActor.instance.getLanguageDictionary('en-uk', (dictionary) => (texts = new Map(dictionary.items)));
   if (!rating) throw new Error(`The script of "${videoId}" has no rating section`);
   return {
     language: LanguageActor.instance,
