@@ -18,5 +18,7 @@ export async function readConnectionType(): Promise<ConnectionType> {
 
 /** Calls the listener with the new connection type at every change. */
 export function onConnectionTypeChange(listener: (type: ConnectionType) => void): Unsubscribe {
-  return unsubscribeFrom(Network.addListener('networkStatusChange', (status) => listener(status.connectionType)));
+  return unsubscribeFrom(
+    Network.addListener('networkStatusChange', (status) => listener(status.connectionType)),
+  );
 }

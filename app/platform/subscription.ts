@@ -6,13 +6,14 @@ export type Unsubscribe = () => void;
 /**
  * Capacitor hands a listener's handle back asynchronously; this gives the caller a
  * plain function at once, which still removes the listener when called before the
- * handle has arrived.
+ * handle has arrived. A listener the plugin could not add has nothing to remove.
  */
 export function unsubscribeFrom(handle: Promise<PluginListenerHandle>): Unsubscribe {
+  const listener = handle.catch(() => undefined);
   let subscribed = true;
   return () => {
     if (!subscribed) return;
     subscribed = false;
-    void handle.then((listener) => listener.remove()).catch(() => undefined);
+    void listener.then((added) => added?.remove()).catch(() => undefined);
   };
 }

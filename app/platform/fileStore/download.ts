@@ -1,6 +1,7 @@
 import { countingStream, announcedLength, type DownloadProgress } from './downloadProgress';
 import { openFileSink } from './fileSink';
 import { createPartialFile } from './partialFile';
+import { askToKeepStorage } from './persistence';
 import { storedFileName } from './storedName';
 import { FileTransferError, toTransferError, TRANSFER_ERROR } from './transferError';
 
@@ -14,22 +15,27 @@ export interface DownloadOptions {
 /** Statuses that say the server has no such file; every other refusal is a connection failure. */
 const MISSING_STATUSES = new Set([404, 410]);
 
-function fetchableAddress(address: string): URL {
+function parsedAddress(address: string): URL {
   try {
-    const url = new URL(address, document.baseURI);
-    if (url.protocol === 'http:' || url.protocol === 'https:') return url;
+    return new URL(address, document.baseURI);
   } catch {
-    // reported below
+    throw new FileTransferError(TRANSFER_ERROR.INVALID_URL, address, `"${address}" is no address.`);
   }
-  throw new FileTransferError(TRANSFER_ERROR.INVALID_URL, address, `"${address}" is no address to download from.`);
 }
 
 async function requestFile(address: string, signal: AbortSignal | undefined): Promise<Response> {
-  const response = await fetch(fetchableAddress(address), { signal, cache: 'no-store' });
+  const response = await fetch(parsedAddress(address), { signal, cache: 'no-store' });
   if (response.ok) return response;
   void response.body?.cancel().catch(() => undefined);
-  const code = MISSING_STATUSES.has(response.status) ? TRANSFER_ERROR.FILE_NOT_FOUND : TRANSFER_ERROR.CONNECTION;
-  throw new FileTransferError(code, address, `The server answered ${response.status} for ${address}.`, response.status);
+  const code = MISSING_STATUSES.has(response.status)
+    ? TRANSFER_ERROR.FILE_NOT_FOUND
+    : TRANSFER_ERROR.CONNECTION;
+  throw new FileTransferError(
+    code,
+    address,
+    `The server answered ${response.status} for ${address}.`,
+    response.status,
+  );
 }
 
 /**
@@ -39,9 +45,14 @@ async function requestFile(address: string, signal: AbortSignal | undefined): Pr
  * Rejects with a `FileTransferError` when the transfer fails, and with the plain cause
  * when the name is no stored name or the partial file cannot be made.
  */
-export async function downloadFile(address: string, path: string, options: DownloadOptions = {}): Promise<void> {
+export async function downloadFile(
+  address: string,
+  path: string,
+  options: DownloadOptions = {},
+): Promise<void> {
   const { onProgress, signal } = options;
   const name = storedFileName(path);
+  askToKeepStorage();
   let response: Response;
   try {
     signal?.throwIfAborted();
@@ -56,7 +67,9 @@ export async function downloadFile(address: string, path: string, options: Downl
   try {
     const body = response.body ?? new Blob([]).stream();
     const sink = await openFileSink(partial);
-    await body.pipeThrough(countingStream(address, announcedLength(response.headers), onProgress)).pipeTo(sink, { signal });
+    await body
+      .pipeThrough(countingStream(address, announcedLength(response.headers), onProgress))
+      .pipeTo(sink, { signal });
     signal?.throwIfAborted();
     await partial.moveTo(name);
   } catch (error) {

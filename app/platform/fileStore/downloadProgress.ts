@@ -41,8 +41,10 @@ export function countingStream(
       try {
         onProgress?.(progressOf(loaded, total));
       } catch (error) {
-        // A listener's fault is reported, and the download goes on.
-        reportError(error);
+        // A listener's fault is reported as an uncaught error, and the download goes on.
+        queueMicrotask(() => {
+          throw error;
+        });
       }
     },
     flush() {

@@ -5,4 +5,5 @@ export type SyncWriteRequest =
   | { readonly kind: 'close' }
   | { readonly kind: 'abort' };
 
-export type SyncWriteReply = { readonly ok: true } | { readonly ok: false; readonly name: string; readonly message: string };
+export type SyncWriteReply =
+  { readonly ok: true } | { readonly ok: false; readonly name: string; readonly message: string };

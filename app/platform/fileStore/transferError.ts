@@ -30,16 +30,29 @@ export class FileTransferError extends Error {
 
 /** The download's failure as a transfer error, whatever raised it. */
 export function toTransferError(error: unknown, source: string, signal?: AbortSignal): FileTransferError {
-  if (signal?.aborted) return new FileTransferError(TRANSFER_ERROR.ABORTED, source, 'The download was cancelled.');
+  if (signal?.aborted)
+    return new FileTransferError(TRANSFER_ERROR.ABORTED, source, 'The download was cancelled.');
   if (error instanceof FileTransferError) return error;
   // Failures of the file system are DOM exceptions; those of the connection type errors.
   if (error instanceof DOMException && error.name !== 'AbortError' && error.name !== 'NetworkError') {
-    return new FileTransferError(TRANSFER_ERROR.STORAGE, source, `The file could not be written: ${error.message}`, undefined, {
-      cause: error,
-    });
+    return new FileTransferError(
+      TRANSFER_ERROR.STORAGE,
+      source,
+      `The file could not be written: ${error.message}`,
+      undefined,
+      {
+        cause: error,
+      },
+    );
   }
   const reason = error instanceof Error ? error.message : String(error);
-  return new FileTransferError(TRANSFER_ERROR.CONNECTION, source, `The download failed: ${reason}`, undefined, {
-    cause: error,
-  });
+  return new FileTransferError(
+    TRANSFER_ERROR.CONNECTION,
+    source,
+    `The download failed: ${reason}`,
+    undefined,
+    {
+      cause: error,
+    },
+  );
 }

@@ -2,7 +2,10 @@ import type { SyncWriteReply, SyncWriteRequest } from './syncWriteProtocol';
 
 /** The chunk on a buffer of its own, which can be handed over without taking bytes from anyone. */
 function ownBuffer(chunk: Uint8Array): Uint8Array<ArrayBuffer> {
-  const whole = chunk.buffer instanceof ArrayBuffer && chunk.byteOffset === 0 && chunk.byteLength === chunk.buffer.byteLength;
+  const whole =
+    chunk.buffer instanceof ArrayBuffer &&
+    chunk.byteOffset === 0 &&
+    chunk.byteLength === chunk.buffer.byteLength;
   return whole ? (chunk as Uint8Array<ArrayBuffer>) : chunk.slice();
 }
 
@@ -39,10 +42,11 @@ export function workerFileSink(path: readonly string[]): WritableStream<Uint8Arr
   const sendLast = (request: SyncWriteRequest) => send(request).finally(() => worker.terminate());
 
   return new WritableStream<Uint8Array>({
-    start: () => send({ kind: 'open', path }).catch((error: unknown) => {
-      worker.terminate();
-      throw error;
-    }),
+    start: () =>
+      send({ kind: 'open', path }).catch((error: unknown) => {
+        worker.terminate();
+        throw error;
+      }),
     write: (chunk) => {
       const own = ownBuffer(chunk);
       return send({ kind: 'write', chunk: own }, [own.buffer]);
