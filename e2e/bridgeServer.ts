@@ -85,8 +85,11 @@ export async function startBridgeServer(): Promise<BridgeServer> {
     const url = new URL(request.url ?? '/', 'http://127.0.0.1');
     const generated = /^\/bytes\/(\d+)$/.exec(url.pathname);
     const delivery = url.searchParams.get('delivery') ?? 'whole';
-    if (generated && DELIVERIES.has(delivery)) return sendGenerated(response, Number(generated[1]), delivery as Delivery);
-    const media = url.pathname.startsWith('/media/') ? fileBelow(MEDIA_DIR, url.pathname.slice('/media/'.length)) : undefined;
+    if (generated && DELIVERIES.has(delivery))
+      return sendGenerated(response, Number(generated[1]), delivery as Delivery);
+    const media = url.pathname.startsWith('/media/')
+      ? fileBelow(MEDIA_DIR, url.pathname.slice('/media/'.length))
+      : undefined;
     const page = fileBelow(BRIDGE_PAGE_DIR, url.pathname === '/' ? 'index.html' : url.pathname);
     const file = media ?? page;
     if (file) return sendFile(response, file);

@@ -30,15 +30,17 @@ test('a 100 MB download streams to disk with rising progress while the JS heap s
   expect(failure).toBeUndefined();
   expect(progress.length).toBeGreaterThan(10);
   const fractions = progress.map((report) => (report.lengthKnown ? report.fraction : NaN));
-  expect(fractions.every((fraction, i) => fraction > 0 && (i === 0 || fraction >= fractions[i - 1]))).toBe(true);
+  expect(fractions.every((fraction, i) => fraction > 0 && (i === 0 || fraction >= fractions[i - 1]))).toBe(
+    true,
+  );
   expect(fractions[0]).toBeLessThan(0.5);
   expect(progress.at(-1)).toEqual({ lengthKnown: true, loaded: 100 * MB, total: 100 * MB, fraction: 1 });
   expect(peak - before).toBeLessThan(20 * MB);
 
   expect(await page.evaluate(() => window.probes.readOrFail('/big.bin'))).toBe(100 * MB);
-  expect(await page.evaluate((offset) => window.probes.followsPattern('/big.bin', offset, 4096), 77 * MB + 13)).toBe(
-    true,
-  );
+  expect(
+    await page.evaluate((offset) => window.probes.followsPattern('/big.bin', offset, 4096), 77 * MB + 13),
+  ).toBe(true);
   // Reading gives a disk-backed file: an object address of it copies nothing into the page.
   const beforeRead = await jsHeap(cdp);
   await page.evaluate(async () => {
@@ -75,13 +77,17 @@ for (const { what, address, code } of FAILURES) {
 test('a failed download keeps the copy that was stored before', async ({ bridgePage: page }) => {
   const bytes = 3 * MB;
   await page.evaluate((size) => window.probes.runDownload(`bytes/${size}`, '/film.mp4'), bytes);
-  const { failure } = await page.evaluate(() => window.probes.runDownload('bytes/9000000?delivery=dropped', '/film.mp4'));
+  const { failure } = await page.evaluate(() =>
+    window.probes.runDownload('bytes/9000000?delivery=dropped', '/film.mp4'),
+  );
   expect(failure?.code).toBe(3);
   expect(await page.evaluate(() => window.probes.readOrFail('/film.mp4'))).toBe(bytes);
   expect(await page.evaluate(() => window.probes.allStoredFiles())).toEqual(['/film.mp4']);
 });
 
-test('a response without a length reports indeterminate progress and completes', async ({ bridgePage: page }) => {
+test('a response without a length reports indeterminate progress and completes', async ({
+  bridgePage: page,
+}) => {
   const bytes = 5 * MB + 17;
   const { progress, failure } = await page.evaluate(
     (size) => window.probes.runDownload(`bytes/${size}?delivery=unsized`, '/clip.mp4'),
@@ -89,7 +95,9 @@ test('a response without a length reports indeterminate progress and completes',
   );
   expect(failure).toBeUndefined();
   expect(progress.length).toBeGreaterThan(1);
-  expect(progress.every((report) => !report.lengthKnown && !('fraction' in report) && !('total' in report))).toBe(true);
+  expect(
+    progress.every((report) => !report.lengthKnown && !('fraction' in report) && !('total' in report)),
+  ).toBe(true);
   const loaded = progress.map((report) => report.loaded);
   expect(loaded).toEqual([...loaded].sort((a, b) => a - b));
   expect(loaded.at(-1)).toBe(bytes);
@@ -100,8 +108,12 @@ test('a stored clip is found, listed, played from its file, kept over a reload a
   bridgePage: page,
 }) => {
   expect(await page.evaluate(() => window.bridge.fileExists('/faq_q2.mp4'))).toBe(false);
-  expect(await page.evaluate(() => window.probes.readOrFail('/faq_q2.mp4'))).toMatchObject({ name: 'NotFoundError' });
-  expect((await page.evaluate(() => window.probes.runDownload('media/faq_q2.mp4', '/faq_q2.mp4'))).failure).toBeUndefined();
+  expect(await page.evaluate(() => window.probes.readOrFail('/faq_q2.mp4'))).toMatchObject({
+    name: 'NotFoundError',
+  });
+  expect(
+    (await page.evaluate(() => window.probes.runDownload('media/faq_q2.mp4', '/faq_q2.mp4'))).failure,
+  ).toBeUndefined();
   await page.evaluate(() => window.probes.runDownload('bytes/1000', 'other.bin'));
   expect(await page.evaluate(() => window.bridge.listFiles())).toEqual(['/faq_q2.mp4', '/other.bin']);
 
@@ -115,7 +127,9 @@ test('a stored clip is found, listed, played from its file, kept over a reload a
   expect(await page.evaluate(() => window.probes.deleteOrFail('/faq_q2.mp4'))).toBeUndefined();
   expect(await page.evaluate(() => window.bridge.fileExists('/faq_q2.mp4'))).toBe(false);
   expect(await page.evaluate(() => window.bridge.listFiles())).toEqual(['/other.bin']);
-  expect(await page.evaluate(() => window.probes.deleteOrFail('/faq_q2.mp4'))).toMatchObject({ name: 'NotFoundError' });
+  expect(await page.evaluate(() => window.probes.deleteOrFail('/faq_q2.mp4'))).toMatchObject({
+    name: 'NotFoundError',
+  });
 });
 
 test.describe('in a web view without writable file streams', () => {
@@ -143,13 +157,19 @@ test.describe('in a web view without writable file streams', () => {
     await expect(page.locator('body[data-workers="1"]')).toBeAttached();
     expect(await page.evaluate(() => window.probes.readOrFail('/film.mp4'))).toBe(bytes);
     for (const offset of [0, 65_531, 3 * MB + 1, bytes - 100])
-      expect(await page.evaluate(([at]) => window.probes.followsPattern('/film.mp4', at, 100), [offset])).toBe(true);
+      expect(
+        await page.evaluate(([at]) => window.probes.followsPattern('/film.mp4', at, 100), [offset]),
+      ).toBe(true);
   });
 
   test('an aborted or dropped download leaves no file', async ({ bridgePage: page }) => {
-    const aborted = await page.evaluate(() => window.probes.runDownload(`bytes/${8 * 1024 * 1024}?delivery=stalled`, '/a.mp4', 0.5));
+    const aborted = await page.evaluate(() =>
+      window.probes.runDownload(`bytes/${8 * 1024 * 1024}?delivery=stalled`, '/a.mp4', 0.5),
+    );
     expect(aborted.failure?.code).toBe(4);
-    const dropped = await page.evaluate(() => window.probes.runDownload(`bytes/${8 * 1024 * 1024}?delivery=dropped`, '/b.mp4'));
+    const dropped = await page.evaluate(() =>
+      window.probes.runDownload(`bytes/${8 * 1024 * 1024}?delivery=dropped`, '/b.mp4'),
+    );
     expect(dropped.failure?.code).toBe(3);
     expect(await page.evaluate(() => window.probes.allStoredFiles())).toEqual([]);
   });
