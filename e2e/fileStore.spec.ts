@@ -41,7 +41,7 @@ test('a 100 MB download streams to disk with rising progress while the JS heap s
   expect(
     await page.evaluate((offset) => window.probes.followsPattern('/big.bin', offset, 4096), 77 * MB + 13),
   ).toBe(true);
-  // Reading gives a disk-backed file: an object address of it copies nothing into the page.
+  // A read gives the file on disk: neither it nor its object address keeps a copy in the JS heap.
   const beforeRead = await jsHeap(cdp);
   await page.evaluate(async () => {
     const file = await window.bridge.readFile('/big.bin');
