@@ -42,9 +42,14 @@ export async function createPartialFile(): Promise<PartialFile> {
     async moveTo(storedName) {
       try {
         await handle.move(root, storedName);
-      } catch {
+      } catch (error) {
         // Engines that will not move over an existing file get the old copy removed first.
-        await root.removeEntry(storedName).catch(() => undefined);
+        const hasOldCopy = await root.getFileHandle(storedName).then(
+          () => true,
+          () => false,
+        );
+        if (!hasOldCopy) throw error;
+        await root.removeEntry(storedName);
         await handle.move(root, storedName);
       }
       running.delete(name);
