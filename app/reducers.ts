@@ -1,8 +1,15 @@
 import { combineReducers } from '@reduxjs/toolkit';
+import { appReducer } from './containers/App/reducer';
+import { languageProviderReducer } from './containers/LanguageProvider/reducer';
+import { routeReducer } from './routeReducer';
 
 /** The branches of the application state. */
 export function createReducer() {
   return combineReducers({
-    app: (state: Record<string, never> = {}) => state,
+    route: routeReducer,
+    app: appReducer,
+    language: languageProviderReducer,
   });
 }
+
+export type RootState = ReturnType<ReturnType<typeof createReducer>>;
