@@ -7,7 +7,11 @@ const firstPort = Number(process.env.E2E_PORT ?? 4173);
 export const SERVED_BUILDS = {
   phone: { dir: 'dist', port: firstPort },
   web: { dir: 'dist-web', port: firstPort + 1 },
+  // The phone-app build with analytics and crash reports on; only the telemetry tests use it.
+  telemetry: { dir: 'dist-e2e', port: firstPort + 2 },
 } as const;
+
+const TELEMETRY_TESTS = 'telemetry/**/*.spec.ts';
 
 const CHROMIUM_FLAGS = [
   '--disable-gpu',
@@ -33,6 +37,7 @@ export default defineConfig({
   projects: Object.entries(SERVED_BUILDS).map(([name, build]) => ({
     name,
     use: { baseURL: `http://127.0.0.1:${build.port}/` },
+    ...(name === 'telemetry' ? { testMatch: TELEMETRY_TESTS } : { testIgnore: TELEMETRY_TESTS }),
   })),
   webServer: Object.values(SERVED_BUILDS).map((build) => ({
     command: `npx vite preview --bypass-lock --outDir ${build.dir} --port ${build.port}`,

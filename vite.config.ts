@@ -8,6 +8,8 @@ import { defineConfig, type Plugin } from 'vite';
 const BUILDS = {
   mobile: { base: './', outDir: 'dist' },
   web: { base: '/', outDir: 'dist-web' },
+  // The phone-app build with analytics and crash reports pointed at test doubles; browser tests only.
+  e2e: { base: './', outDir: 'dist-e2e' },
 } as const;
 
 type BuildName = keyof typeof BUILDS;
@@ -36,6 +38,7 @@ export default defineConfig(({ mode }) => {
   const build = buildFor(mode);
   return {
     base: build.base,
+    define: { __BUILD_TIME__: JSON.stringify(new Date().toUTCString()) },
     publicDir: false,
     plugins: [react(), copyStaticFolder()],
     build: { outDir: build.outDir, emptyOutDir: true, sourcemap: false },

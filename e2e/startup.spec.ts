@@ -1,54 +1,8 @@
 import { expect, test } from '@playwright/test';
-
-/** What the start-up does to the document, recorded from before the app's code runs. */
-interface StartupRecord {
-  headAdditions: string[];
-  firstRenderAt: number | null;
-  windowOpenReplacedAt: number | null;
-}
-
-declare global {
-  interface Window {
-    __startup: StartupRecord;
-  }
-}
+import { recordStartup } from './startupRecorder';
 
 test.beforeEach(async ({ page }) => {
-  await page.addInitScript(() => {
-    const record: StartupRecord = { headAdditions: [], firstRenderAt: null, windowOpenReplacedAt: null };
-    window.__startup = record;
-    let step = 0;
-    const describe = (node: Node): string | null => {
-      if (!(node instanceof HTMLElement)) return null;
-      if (node instanceof HTMLStyleElement) return `style:${node.dataset.sheet ?? 'other'}`;
-      if (node instanceof HTMLLinkElement) return `link:${node.rel}:${node.getAttribute('sizes') ?? ''}`;
-      if (node instanceof HTMLMetaElement) return `meta:${node.name}`;
-      return null;
-    };
-    new MutationObserver((mutations) => {
-      for (const mutation of mutations)
-        for (const node of mutation.addedNodes) {
-          const name = describe(node);
-          if (name) record.headAdditions.push(name);
-        }
-    }).observe(document, { childList: true, subtree: true });
-    document.addEventListener('DOMContentLoaded', () => {
-      const app = document.getElementById('app');
-      if (!app) return;
-      new MutationObserver(() => {
-        record.firstRenderAt ??= ++step;
-      }).observe(app, { childList: true });
-    });
-    let open = window.open;
-    Object.defineProperty(window, 'open', {
-      configurable: true,
-      get: () => open,
-      set: (replacement) => {
-        record.windowOpenReplacedAt ??= ++step;
-        open = replacement;
-      },
-    });
-  });
+  await page.addInitScript(recordStartup);
 });
 
 test('the page draws into #app under the title Kestrova', async ({ page }) => {
@@ -57,7 +11,9 @@ test('the page draws into #app under the title Kestrova', async ({ page }) => {
   await expect(page.locator('#app > *').first()).toBeVisible();
 });
 
-test('the head gets the seven engine sheets, then the tile image and the eight icon links', async ({ page }) => {
+test('the head gets the seven engine sheets, then the tile image and the eight icon links', async ({
+  page,
+}) => {
   await page.goto('./');
   await expect(page.locator('#app > *').first()).toBeVisible();
   const added = await page.evaluate(() => window.__startup.headAdditions);
@@ -92,9 +48,9 @@ test('the head gets the seven engine sheets, then the tile image and the eight i
 
 test('the icons the head names are served', async ({ page, request }) => {
   await page.goto('./');
-  const hrefs = await page.locator('link#favicon').evaluateAll((links) =>
-    links.map((link) => link.getAttribute('href') ?? ''),
-  );
+  const hrefs = await page
+    .locator('link#favicon')
+    .evaluateAll((links) => links.map((link) => link.getAttribute('href') ?? ''));
   expect(hrefs).toHaveLength(8);
   for (const href of hrefs) expect((await request.get(href)).status()).toBe(200);
 });

@@ -18,10 +18,12 @@ export const buildEnv = {
   DEBUG_MOBILE_ON_DESKTOP: text('VITE_DEBUG_MOBILE_ON_DESKTOP') ?? 'false',
   /** Address of the remote console's connector script; the console is off while unset. */
   CONSOLE_RE_SCRIPT: text('VITE_CONSOLE_RE_SCRIPT'),
-  /** Crash reports go nowhere while this is unset. */
+  /** Crash reports go nowhere while this is unset; a public address, not a secret. */
   SENTRY_DSN: text('VITE_SENTRY_DSN'),
-  /** Analytics is off while this is unset. */
+  /** Analytics is off while this is unset ("G-" and ten capitals and digits). */
   GA_MEASUREMENT_ID: text('VITE_GA_MEASUREMENT_ID'),
+  /** When this build was made ("Thu, 02 Nov 2023 23:53:49 GMT"); set by the build, not a setting. */
+  BUILD_TIME: __BUILD_TIME__,
   /** Local developer builds skip crash reporting. */
   IS_LOCAL_BUILD: env.DEV,
 } as const;

@@ -1,16 +1,19 @@
-/**
- * Adds a script to the page once (by id) and calls back when it has loaded.
- * A second call for an id already in the page calls back at once.
- */
-export function loadDynamicScript(src: string, id: string, onLoad?: () => void): void {
-  if (document.getElementById(id)) {
-    onLoad?.();
-    return;
-  }
+export interface DynamicScript {
+  src: string;
+  id?: string;
+  /** Goes to the script as its "data-channel" attribute. */
+  channel?: string;
+  /** Runs right after the script is added, not when it has loaded. */
+  callback?: () => void;
+}
+
+/** Adds an outside script to the end of the head, loading asynchronously. */
+export function loadDynamicScript({ src, id, channel, callback }: DynamicScript): void {
   const script = document.createElement('script');
   script.src = src;
-  script.id = id;
   script.async = true;
-  if (onLoad) script.addEventListener('load', () => onLoad(), { once: true });
-  document.body.appendChild(script);
+  if (id !== undefined) script.id = id;
+  if (channel !== undefined) script.dataset.channel = channel;
+  document.head.appendChild(script);
+  callback?.();
 }

@@ -24,17 +24,32 @@ function storeWith(app: Partial<AppState> = {}) {
 describe('the app branch', () => {
   it.each<[string, Partial<AppState>, UnknownAction, Partial<AppState>]>([
     ['setConnectionError(true)', {}, setConnectionError(true), { connectionError: true }],
-    ['setConnectionError(false)', { connectionError: true }, setConnectionError(false), { connectionError: false }],
+    [
+      'setConnectionError(false)',
+      { connectionError: true },
+      setConnectionError(false),
+      { connectionError: false },
+    ],
     ['setDownloadMobileApp(true)', {}, setDownloadMobileApp(true), { downloadMobileApp: true }],
     ['setErrorPage(true)', {}, setErrorPage(true), { errorPage: true }],
     ['setUnsupportedBrowser(true)', {}, setUnsupportedBrowser(true), { unsupportedBrowser: true }],
     ['setWindowTooSmall(true)', {}, setWindowTooSmall(true), { windowTooSmall: true }],
-    ['setDownloaderVisible(false)', { isDownloaderOpen: true }, setDownloaderVisible(false), { isDownloaderOpen: false }],
+    [
+      'setDownloaderVisible(false)',
+      { isDownloaderOpen: true },
+      setDownloaderVisible(false),
+      { isDownloaderOpen: false },
+    ],
     ['setIntroOpen(true)', {}, setIntroOpen(true), { isIntroOpen: true }],
     ['toggleMenu opens', {}, toggleMenu(), { isMenuOpen: true }],
     ['toggleMenu closes', { isMenuOpen: true }, toggleMenu(), { isMenuOpen: false }],
     ['toggleMenu ignores its payload', {}, { type: 'TOGGLE_MENU', payload: false }, { isMenuOpen: true }],
-    ['setCurrentVideo', {}, setCurrentVideo({ video: jake, type: 'film' }), { currentVideo: jake, type: 'film' }],
+    [
+      'setCurrentVideo',
+      {},
+      setCurrentVideo({ video: jake, type: 'film' }),
+      { currentVideo: jake, type: 'film' },
+    ],
   ])('%s changes only its keys', (_name, before, action, changes) => {
     const store = storeWith(before);
     const previous = store.getState().app;

@@ -28,4 +28,8 @@ export const makeSelectIsIntroOpen = selectorFactoryFor('isIntroOpen');
 
 /** The stored record as a plain, changeable copy of its own. */
 export const makeSelectCurrentVideo = () =>
-  createSelector([(state: RootState) => state.app.currentVideo], (video) => structuredClone(video), lastCallOnly);
+  createSelector(
+    [(state: RootState) => state.app.currentVideo],
+    (video) => structuredClone(video),
+    lastCallOnly,
+  );
