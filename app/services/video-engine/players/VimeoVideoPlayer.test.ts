@@ -1,6 +1,10 @@
+import { captureException } from '@sentry/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { HostPlayer, HostTimeUpdate } from './hostPlayer';
 import { VimeoVideoPlayer } from './VimeoVideoPlayer';
+
+// Crash reports leave the machine.
+vi.mock('@sentry/react', () => ({ captureException: vi.fn() }));
 
 /** The video host's player as far as the film uses it; its answers come when the test says. */
 class FakeHostPlayer implements HostPlayer {
@@ -50,7 +54,7 @@ class FakeHostPlayer implements HostPlayer {
   }
 }
 
-const LINK = 'https://player.vimeo.com/video/123456789';
+const LINK = 'https://player.vimeo.com/video/123456789?h=5f3a9c';
 /** Lets the fake player's promises settle. */
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
@@ -112,13 +116,17 @@ describe('the video host player', () => {
     expect(host.volumes).toEqual([0, 0.5]);
   });
 
-  it('reports a failure, without throwing, when the host player cannot be made', async () => {
+  it('reports a failure to the engine and to crash reporting, without throwing, when the host player cannot be made', async () => {
     player = new VimeoVideoPlayer(document.createElement('video'), LINK, false, true, () => {
       throw new Error('no host player here');
     });
     await start();
     expect(callbacks.failure).toHaveBeenCalledWith(new Error('no host player here'));
     expect(callbacks.success).not.toHaveBeenCalled();
+    // The report names the film without the link's query.
+    expect(captureException).toHaveBeenCalledWith(new Error('no host player here'), {
+      extra: { film: 'https://player.vimeo.com/video/123456789' },
+    });
   });
 
   it('reaches the engine no more once destroyed', async () => {
