@@ -30,6 +30,8 @@ const CHROMIUM_FLAGS = [
 
 export default defineConfig({
   testDir: 'e2e',
+  // The phone bridge's tests drive it on a test page of their own, built here once.
+  globalSetup: './e2e/buildBridgeFixture.ts',
   fullyParallel: true,
   workers: process.env.CI ? 6 : undefined,
   retries: process.env.CI ? 1 : 0,
