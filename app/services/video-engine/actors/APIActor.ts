@@ -16,8 +16,9 @@ function reportUnloadable(videoId: string, problem: string): undefined {
 
 /**
  * Picks the episode script of a film and reads its sections into fresh records. It serves the
- * whole run: each script file is read once, and every film load builds new records from it.
- * Without a current script no section reader calls back, so the load chain stops there.
+ * whole run; a script file's chunk is fetched once (the module loader keeps it), and each film
+ * load parses its text anew, so no marks of an earlier run survive. Without a current script
+ * no section reader calls back, so the load chain stops there.
  */
 export class APIActor {
   private static singleton: APIActor | undefined;
@@ -37,7 +38,6 @@ export class APIActor {
   /** The content-table record of the film being played. */
   video: EpisodeRecord | undefined = undefined;
 
-  private readonly loadedScripts = new Map<string, EpisodeScript>();
   private currentScript: EpisodeScript | undefined = undefined;
   private latestRequest = 0;
 
@@ -98,19 +98,18 @@ export class APIActor {
   }
 
   private async loadScript(videoId: string): Promise<EpisodeScript | undefined> {
-    const loaded = this.loadedScripts.get(videoId);
-    if (loaded) return loaded;
     const loader = episodeScriptFiles.loaderFor(videoId);
     if (!loader) return reportUnloadable(videoId, 'no script file ships for this episode');
     let text: string;
     try {
       text = await loader();
     } catch (error) {
-      return reportUnloadable(videoId, `its file did not load (${error instanceof Error ? error.message : String(error)})`);
+      return reportUnloadable(
+        videoId,
+        `its file did not load (${error instanceof Error ? error.message : String(error)})`,
+      );
     }
     const reading = parseEpisodeScript(text);
-    if ('problem' in reading) return reportUnloadable(videoId, reading.problem);
-    this.loadedScripts.set(videoId, reading.script);
-    return reading.script;
+    return 'problem' in reading ? reportUnloadable(videoId, reading.problem) : reading.script;
   }
 }

@@ -54,7 +54,8 @@ export class QuestionsActor {
   }
 
   getTotalCompletedImportantQuestions(): number {
-    return this.questions.filter((question) => isImportantQuestion(question) && question.isSuccess === true).length;
+    return this.questions.filter((question) => isImportantQuestion(question) && question.isSuccess === true)
+      .length;
   }
 
   completeCurrentQuestion(uid: string): void {

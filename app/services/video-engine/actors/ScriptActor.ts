@@ -65,7 +65,8 @@ export class ScriptActor {
   }
 
   resetActionsToUndoneFrom(start: number): void {
-    for (let index = Math.max(start, 0); index < this.actions.length; index++) this.actions[index].done = false;
+    for (let index = Math.max(start, 0); index < this.actions.length; index++)
+      this.actions[index].done = false;
   }
 
   reset(): void {
@@ -100,7 +101,9 @@ export class ScriptActor {
       (action) =>
         isTimed(action) &&
         action.time <= time &&
-        action.sequence.some((step) => step.kind === ActionKind.PlaySound && action.time + step.data.duration >= time),
+        action.sequence.some(
+          (step) => step.kind === ActionKind.PlaySound && action.time + step.data.duration >= time,
+        ),
     );
   }
 
@@ -119,7 +122,9 @@ export class ScriptActor {
 
   /** An entry at exactly the time of an existing one joins that entry's steps; otherwise it is sorted in. */
   addRuntimeAction(action: ScriptAction): void {
-    const sameTime = isTimed(action) ? this.actions.find((existing) => existing.time === action.time) : undefined;
+    const sameTime = isTimed(action)
+      ? this.actions.find((existing) => existing.time === action.time)
+      : undefined;
     if (sameTime) {
       sameTime.sequence.push(...action.sequence);
       return;
@@ -130,7 +135,8 @@ export class ScriptActor {
 
   private holderOfStep(uid: string): TimedAction | undefined {
     return this.actions.find(
-      (action): action is TimedAction => isTimed(action) && countSteps(action, (step) => step.uid === uid) === 1,
+      (action): action is TimedAction =>
+        isTimed(action) && countSteps(action, (step) => step.uid === uid) === 1,
     );
   }
 }

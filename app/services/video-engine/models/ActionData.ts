@@ -1,4 +1,11 @@
-import { flagField, numberField, recordField, textField, textOrNumberField, type RecordFields } from './reader';
+import {
+  flagField,
+  numberField,
+  recordField,
+  textField,
+  textOrNumberField,
+  type RecordFields,
+} from './reader';
 import { Rect } from './Rect';
 
 /**

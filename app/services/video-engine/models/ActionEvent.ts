@@ -1,7 +1,15 @@
 import { ActionData } from './ActionData';
 import { ActionEventKind } from './enums';
 import { Guid } from './Guid';
-import { memberField, rawListField, readList, recordField, renamed, textField, type RecordFields } from './reader';
+import {
+  memberField,
+  rawListField,
+  readList,
+  recordField,
+  renamed,
+  textField,
+  type RecordFields,
+} from './reader';
 import { SimpleAction } from './SimpleAction';
 
 /** An event armed after its step has run; its steps are read only when it fires. */

@@ -2,7 +2,16 @@ import { DEFAULT_SCORE_GROUP_ID } from '../config/scoreDefaults';
 import { ActionData } from './ActionData';
 import { Answer } from './Answer';
 import { QuestionKind } from './enums';
-import { flagField, listField, memberField, numberField, recordField, renamed, textField, type RecordFields } from './reader';
+import {
+  flagField,
+  listField,
+  memberField,
+  numberField,
+  recordField,
+  renamed,
+  textField,
+  type RecordFields,
+} from './reader';
 
 export class Question {
   static readonly fields: RecordFields<Question> = {

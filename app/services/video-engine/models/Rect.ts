@@ -2,7 +2,12 @@ import { numberField, type RecordFields } from './reader';
 
 /** A rectangle as fractions of the 1280x720 overlay frame; the default is the whole frame. */
 export class Rect {
-  static readonly fields: RecordFields<Rect> = { x: numberField, y: numberField, w: numberField, h: numberField };
+  static readonly fields: RecordFields<Rect> = {
+    x: numberField,
+    y: numberField,
+    w: numberField,
+    h: numberField,
+  };
 
   constructor(
     public x = 0,

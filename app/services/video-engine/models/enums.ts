@@ -76,6 +76,13 @@ export enum ScoringMode {
 }
 
 /** The grade labels, worst first; the score thresholds that pick one belong to the scoring. */
-export const ScoreLevels = ['NOT ACHIEVED - TRY AGAIN', 'FAIR', 'QUITE GOOD', 'GOOD', 'Very Good', 'Excellent'] as const;
+export const ScoreLevels = [
+  'NOT ACHIEVED - TRY AGAIN',
+  'FAIR',
+  'QUITE GOOD',
+  'GOOD',
+  'Very Good',
+  'Excellent',
+] as const;
 
 export type ScoreLevel = (typeof ScoreLevels)[number];

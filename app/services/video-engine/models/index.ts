@@ -2,7 +2,14 @@
 export { ActionData } from './ActionData';
 export { ActionEvent } from './ActionEvent';
 export { Answer } from './Answer';
-export { ActionEventKind, ActionKind, QuestionKind, ScoreLevels, ScoringMode, type ScoreLevel } from './enums';
+export {
+  ActionEventKind,
+  ActionKind,
+  QuestionKind,
+  ScoreLevels,
+  ScoringMode,
+  type ScoreLevel,
+} from './enums';
 export type { EpisodeRecord } from './EpisodeRecord';
 export { EpisodeType } from './EpisodeType';
 export { Guid } from './Guid';

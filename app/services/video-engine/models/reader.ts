@@ -57,9 +57,12 @@ export function renamed<V>(jsonKey: string, reader: FieldReader<V>): FieldReader
 }
 
 /** An enumeration member by its name; any other value reads as no member at all. */
-export function memberField<E extends string>(enumeration: { readonly [name: string]: E }): FieldReader<E | undefined> {
+export function memberField<E extends string>(enumeration: {
+  readonly [name: string]: E;
+}): FieldReader<E | undefined> {
   return {
-    read: (raw) => (typeof raw === 'string' && Object.hasOwn(enumeration, raw) ? enumeration[raw] : undefined),
+    read: (raw) =>
+      typeof raw === 'string' && Object.hasOwn(enumeration, raw) ? enumeration[raw] : undefined,
   };
 }
 
