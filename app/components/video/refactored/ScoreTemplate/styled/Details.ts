@@ -6,6 +6,7 @@ export const Details = styled.div`
   flex-direction: row;
   justify-content: center;
   align-items: flex-start;
+  gap: 3rem;
   margin: 0 auto;
 
   ${whenIphone(css`

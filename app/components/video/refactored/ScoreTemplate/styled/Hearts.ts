@@ -4,7 +4,7 @@ import { media } from '../../../../../styles/responsive';
 /** Drawn up towards the grade, except in small windows. */
 export const Hearts = styled.div`
   position: relative;
-  top: -0.8rem;
+  top: -0.3rem;
   display: flex;
   flex-direction: row;
   gap: 0.6rem;
