@@ -15,7 +15,7 @@ import { answersFigures, cprAccuracyLine, speedFigures } from './scoreCardFigure
 import { openFacebook, openFilms, openTwitter } from './scoreCardLinks';
 
 /** The hidden markup that every score card copies; the film page renders it once. */
-export const SCORE_TEMPLATE_ID = 'score-component';
+const SCORE_TEMPLATE_ID = 'score-component';
 
 const CPR_CARD_KINDS: ReadonlySet<ActionKind | undefined> = new Set([
   ActionKind.ShowSessionCpr,
