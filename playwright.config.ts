@@ -9,9 +9,15 @@ export const SERVED_BUILDS = {
   web: { dir: 'dist-web', port: firstPort + 1 },
   // The phone-app build with analytics and crash reports on; only the telemetry tests use it.
   telemetry: { dir: 'dist-e2e', port: firstPort + 2 },
+  // The tests' own pages that drive parts of the app directly (npm run build:test-pages).
+  pages: { dir: 'dist-test-pages', port: firstPort + 3 },
 } as const;
 
-const TELEMETRY_TESTS = 'telemetry/**/*.spec.ts';
+/** The builds that serve only their own tests, which the other builds skip. */
+const OWN_TESTS: Readonly<Record<string, string>> = {
+  telemetry: 'telemetry/**/*.spec.ts',
+  pages: 'pages/**/*.spec.ts',
+};
 
 const CHROMIUM_FLAGS = [
   '--disable-gpu',
@@ -24,6 +30,8 @@ const CHROMIUM_FLAGS = [
 
 export default defineConfig({
   testDir: 'e2e',
+  // The phone bridge's tests drive it on a test page of their own, built here once.
+  globalSetup: './e2e/buildBridgeFixture.ts',
   fullyParallel: true,
   workers: process.env.CI ? 6 : undefined,
   retries: process.env.CI ? 1 : 0,
@@ -37,7 +45,9 @@ export default defineConfig({
   projects: Object.entries(SERVED_BUILDS).map(([name, build]) => ({
     name,
     use: { baseURL: `http://127.0.0.1:${build.port}/` },
-    ...(name === 'telemetry' ? { testMatch: TELEMETRY_TESTS } : { testIgnore: TELEMETRY_TESTS }),
+    ...(Object.hasOwn(OWN_TESTS, name)
+      ? { testMatch: OWN_TESTS[name] }
+      : { testIgnore: Object.values(OWN_TESTS) }),
   })),
   webServer: Object.values(SERVED_BUILDS).map((build) => ({
     command: `npx vite preview --bypass-lock --outDir ${build.dir} --port ${build.port}`,

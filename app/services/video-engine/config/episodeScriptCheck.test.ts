@@ -27,6 +27,27 @@ const EXPECTED: Record<
     entries: 46,
     kinds: { Text: 29, Icon: 4, DragLeft: 2, RhythmicKeyboardInteraction: 2 },
   },
+  rebecca: {
+    questions: 37,
+    important: 27,
+    texts: 108,
+    entries: 44,
+    kinds: { Text: 25, Icon: 2, KeyboardInteraction: 10 },
+  },
+  peter: {
+    questions: 28,
+    important: 18,
+    texts: 80,
+    entries: 35,
+    kinds: { Text: 25, Icon: 2, RhythmicKeyboardInteraction: 1 },
+  },
+  harry: {
+    questions: 37,
+    important: 23,
+    texts: 107,
+    entries: 51,
+    kinds: { Text: 30, Icon: 3, RhythmicKeyboardInteraction: 4 },
+  },
 };
 
 const ENDING_NAMES = ['failure', 'final_1P', 'success_1P_DP'];
