@@ -261,7 +261,7 @@ describe('the scroll lock', () => {
 describe('the teardown', () => {
   const existing = () => ({
     app: AppDirector.instance.scene !== null,
-    overlayElements: OverlayDirector.instance.elementUids.length,
+    overlayElements: OverlayDirector.instance.currentChildrenComponents.length,
     chapters: UIDirector.instance.getChapters().length,
     player: VideoDirector.instance.videoPlayer !== undefined,
     questions: QuestionsActor.instance.getTotalQuestions(),
@@ -326,7 +326,7 @@ describe('the teardown', () => {
       false,
       false,
     ]);
-    expect(next.overlay.elementUids).toEqual([]);
+    expect(next.overlayUids()).toEqual([]);
     expect(first.seeks).toHaveLength(firstSeeks);
     expect(first.engine.resizeCounter).toBe(1);
   });

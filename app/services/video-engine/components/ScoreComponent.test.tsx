@@ -90,7 +90,8 @@ function scoreStep(kind: ActionKind, uid: string, key: string): SimpleAction {
 }
 
 function present(step: SimpleAction, overlay: HTMLElement): ScoreComponent {
-  const card = new ScoreComponent(step, overlay);
+  const card = ScoreComponent.create(step, overlay);
+  card.uid = step.uid;
   card.setUp();
   card.show();
   return card;
@@ -346,9 +347,11 @@ describe('a score card with a duration', () => {
     const step = ScriptActor.instance.actions[0].sequence[0];
     document.body.innerHTML = '<div id="overlay"></div>';
 
-    new ScoreComponent(step, document.getElementById('overlay')!);
+    ScoreComponent.create(step, document.getElementById('overlay')!);
 
-    const dismissal = ScriptActor.instance.actions.find((action) => action.time === 14);
+    const dismissals = ScriptActor.instance.actions.filter((action) => action.time === 14);
+    expect(dismissals).toHaveLength(1);
+    const [dismissal] = dismissals;
     expect(dismissal?.sequence.map(({ kind, data }) => [kind, data.key])).toEqual([
       [ActionKind.DismissText, 'card'],
     ]);
@@ -357,7 +360,7 @@ describe('a score card with a duration', () => {
   it('is left alone by the script without one', () => {
     const step = scoreStep(ActionKind.PresentScore, 'scoreDP', 'DP');
     const schedule = vi.spyOn(ScriptActor.instance, 'addRuntimeDismissTextFrom');
-    new ScoreComponent(step, document.body);
+    ScoreComponent.create(step, document.body);
     expect(schedule).not.toHaveBeenCalled();
   });
 });

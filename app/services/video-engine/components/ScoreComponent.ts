@@ -29,18 +29,11 @@ const CPR_FADE_IN_SECONDS = 0.5;
  * grade, hearts, answers, speed and share links. Its figures are read once, when it is shown.
  */
 export class ScoreComponent extends BaseComponent<SimpleAction> {
-  uid: string;
   /** The card's own copy of the template. */
   dom: HTMLElement | undefined = undefined;
 
-  constructor(model: SimpleAction, domParent: HTMLElement) {
-    super(model, domParent);
-    this.uid = model.uid;
-    this.assignModel(model);
-  }
-
   /** A card with a duration leaves like a text: the script gets its dismissal. */
-  protected assignModel(model: SimpleAction): void {
+  protected override assignModel(model: SimpleAction): void {
     if (model.data.duration > 0) ScriptActor.instance.addRuntimeDismissTextFrom(model);
   }
 

@@ -41,7 +41,7 @@ function run(kind: ActionKind, data: MadeStepData = {}): SimpleAction {
 function ask(uid: string, holderTime: number): void {
   run(ActionKind.JumpToQuestion, { key: uid });
   film.playPast(holderTime);
-  expect(film.overlay.elementUids).toContain(uid);
+  expect(film.overlayUids()).toContain(uid);
 }
 
 /** Lets the time run out and the time-out sting end. */
@@ -83,14 +83,14 @@ describe('the film clock', () => {
     run(ActionKind.JumpTo, { time: target });
     expect(actionAt(71.5).done).toBe(firstAsked !== 'q1');
     film.playPast(askedAt);
-    expect(film.overlay.elementUids).toEqual([firstAsked]);
+    expect(film.overlayUids()).toEqual([firstAsked]);
   });
 
   it('holds on a question action until its outcome moves the position', () => {
     film.playPast(71.5);
     for (const time of [75, 120, 400]) film.director.Update(time);
     expect(film.currentActionTime).toBe(71.5);
-    expect(film.overlay.elementUids).toEqual(['q1']);
+    expect(film.overlayUids()).toEqual(['q1']);
     expect(actionAt(78).done).toBe(false);
   });
 
@@ -185,7 +185,7 @@ describe('step kinds', () => {
   it('PresentSequence of final_[MODE] shows the final card, closes and dims the bar and pauses the film', () => {
     run(ActionKind.PresentSequence, { key: 'final_[MODE]' });
     film.wait(1);
-    expect(film.overlay.elementUids).toEqual(['scoreDP']);
+    expect(film.overlayUids()).toEqual(['scoreDP']);
     expect(film.director.isEnd).toBe(true);
     expect([film.controlBar.isSelectorOpen, film.controlBar.isBarDimmed]).toEqual([false, true]);
     expect(film.player.playing).toBe(false);
@@ -196,13 +196,13 @@ describe('step kinds', () => {
   it('shows the winning ending inside the film and keeps that change in the stored ending', () => {
     film.director.endExperience(true);
     film.wait(1);
-    expect(film.overlay.elementUids).toEqual(['scoreDP']);
+    expect(film.overlayUids()).toEqual(['scoreDP']);
     expect(film.director.isEnd).toBe(false);
     expect(ScriptActor.instance.getEndingByKey('success_1P_DP')![0].sequence[0].kind).toBe(
       ActionKind.PresentScoreInMovie,
     );
     film.wait(7500);
-    expect(film.overlay.elementUids).toEqual([]);
+    expect(film.overlayUids()).toEqual([]);
     expect(film.director.isInteracting).toBe(false);
   });
 });
@@ -244,11 +244,11 @@ describe("jake's closing words", () => {
     scoreRightAnswers(rightAnswers);
     run(ActionKind.JumpTo, { time: 691 });
     film.playPast(692);
-    expect(film.overlay.elementUids).toEqual(shown);
+    expect(film.overlayUids()).toEqual(shown);
     expect(film.player.playing).toBe(false);
     film.wait(5000);
     expect(film.player.playing).toBe(true);
-    expect(film.overlay.elementUids).toEqual([]);
+    expect(film.overlayUids()).toEqual([]);
   });
 });
 
@@ -256,12 +256,12 @@ describe('pause and resume by a tap', () => {
   it('pauses on a tap in the upper 90% and plays on at the next, with the play mark for 500 ms', () => {
     film.tap(0.5);
     expect(film.player.playing).toBe(false);
-    expect(film.overlay.elementUids).toEqual(['pauseImg']);
+    expect(film.overlayUids()).toEqual(['pauseImg']);
     film.tap(0.2);
     expect(film.player.playing).toBe(true);
-    expect(film.overlay.elementUids).toEqual(['playImg']);
+    expect(film.overlayUids()).toEqual(['playImg']);
     film.wait(500);
-    expect(film.overlay.elementUids).toEqual([]);
+    expect(film.overlayUids()).toEqual([]);
   });
 
   it('ignores a tap in the lowest 10% and a tap during a question', () => {
@@ -269,7 +269,7 @@ describe('pause and resume by a tap', () => {
     expect(film.player.playing).toBe(true);
     film.playPast(71.5);
     film.tap(0.5);
-    expect([film.player.playing, film.overlay.elementUids]).toEqual([true, ['q1']]);
+    expect([film.player.playing, film.overlayUids()]).toEqual([true, ['q1']]);
   });
 });
 
@@ -279,7 +279,7 @@ describe('the course of a question', () => {
   });
 
   it('asks it: flags up, live score shown, bar closed and dimmed, retry point set, film paused 5 s later', () => {
-    expect(film.overlay.elementUids).toEqual(['q1']);
+    expect(film.overlayUids()).toEqual(['q1']);
     expect([film.director.isInteracting, film.director.IsQuestioning]).toEqual([true, true]);
     expect(document.getElementById('live-score')!.classList.contains('visible')).toBe(true);
     expect(film.controlBar.isBarDimmed).toBe(true);
@@ -299,7 +299,7 @@ describe('the course of a question', () => {
     film.wait(1);
     expect(film.lastSeek).toEqual({ time: 77.9, andPlay: true });
     expect(film.currentActionTime).toBe(78);
-    expect(film.overlay.elementUids).toEqual([]);
+    expect(film.overlayUids()).toEqual([]);
     expect(film.soundsPlayed).toEqual([]);
     film.wait(50);
     expect([film.director.IsQuestioning, film.director.isInteracting, film.controlBar.isBarDimmed]).toEqual([
@@ -308,7 +308,7 @@ describe('the course of a question', () => {
       false,
     ]);
     film.playPast(78);
-    expect(film.overlay.elementUids).toEqual(['q2']);
+    expect(film.overlayUids()).toEqual(['q2']);
   });
 
   it('wrong with a wrong-answer clip: no sting, the clip plays and its end brings the question back', () => {
@@ -316,7 +316,7 @@ describe('the course of a question', () => {
     film.wait(1050);
     expect(film.soundsPlayed).toEqual([]);
     expect(film.lastSeek).toEqual({ time: 699, andPlay: true });
-    expect(film.overlay.elementUids).toEqual([]);
+    expect(film.overlayUids()).toEqual([]);
     expect(film.currentActionTime).toBe(728);
 
     film.playPast(728);
@@ -332,7 +332,7 @@ describe('the course of a question', () => {
     ]);
     expect(film.director.lastQuestionActionTime).toBe(-1);
     film.playPast(71.5);
-    expect(film.overlay.elementUids).toEqual(['q1']);
+    expect(film.overlayUids()).toEqual(['q1']);
   });
 
   it('time-out: 1000 ms later a time-out sting, and at its end the question is asked again', () => {
@@ -344,7 +344,7 @@ describe('the course of a question', () => {
     film.wait(500);
     expect(film.lastSeek?.time).toBeCloseTo(67.97, 9);
     film.playPast(71.5);
-    expect(film.overlay.elementUids).toEqual(['q1']);
+    expect(film.overlayUids()).toEqual(['q1']);
   });
 
   it('GoBackQuestion after the first question moves nothing', () => {
@@ -363,13 +363,13 @@ describe('a question without a wrong-answer clip', () => {
     film.wait(1050);
     expect(film.stingsPending).toHaveLength(1);
     expect(WRONG_STINGS).toContain(film.stingsPending[0].name);
-    expect(film.overlay.elementUids).toEqual(['q3']);
+    expect(film.overlayUids()).toEqual(['q3']);
     film.endSting();
-    expect(film.overlay.elementUids).toEqual([]);
+    expect(film.overlayUids()).toEqual([]);
     film.wait(500);
     expect(film.lastSeek?.time).toBeCloseTo(118.47, 9);
     film.playPast(118.5);
-    expect(film.overlay.elementUids).toEqual(['q3']);
+    expect(film.overlayUids()).toEqual(['q3']);
   });
 
   it('a sixth time-out starts the failure ending, which asks the question before the failed one again', () => {
@@ -381,7 +381,7 @@ describe('a question without a wrong-answer clip', () => {
     film.timeOut();
     film.wait(1000);
     expect(film.stingsPending).toEqual([]);
-    expect(film.overlay.elementUids).toEqual([]);
+    expect(film.overlayUids()).toEqual([]);
     film.wait(1);
     expect(film.lastSeek).toEqual({ time: 764, andPlay: true });
     expect([film.director.isInteracting, film.director.IsQuestioning]).toEqual([true, true]);
@@ -392,7 +392,7 @@ describe('a question without a wrong-answer clip', () => {
     expect(film.lastSeek?.time).toBeCloseTo(77.97, 9);
     expect(film.director.isInteracting).toBe(true);
     film.playPast(78);
-    expect(film.overlay.elementUids).toEqual(['q2']);
+    expect(film.overlayUids()).toEqual(['q2']);
   });
 
   it('wrong answers alone never end the film', () => {
@@ -403,7 +403,7 @@ describe('a question without a wrong-answer clip', () => {
       film.wait(500);
       film.playPast(118.5);
     }
-    expect(film.overlay.elementUids).toEqual(['q3']);
+    expect(film.overlayUids()).toEqual(['q3']);
     expect(film.seeks.map((seek) => seek.time)).not.toContain(764);
   });
 });
@@ -414,7 +414,7 @@ describe('handlers armed on the overlay', () => {
     film.answer(1);
     film.wait(1050);
     film.playPast(415);
-    expect(film.overlay.elementUids).toEqual(['q22']);
+    expect(film.overlayUids()).toEqual(['q22']);
     const dragAnswer = film.question().answers![0].clone();
     dragAnswer.rating = -1;
     film.overlay.executeQuestionCompleteCallback(dragAnswer, film.question());
@@ -439,10 +439,10 @@ describe('a CPR session', () => {
     expect(film.player.playing).toBe(false);
     film.wait(1050);
     expect(film.currentActionTime).toBe(414);
-    const [card] = film.overlay.elementUids;
-    expect(film.overlay.elementUids).toEqual([card]);
+    const [card] = film.overlayUids();
+    expect(film.overlayUids()).toEqual([card]);
     film.wait(3000);
-    expect(film.overlay.elementUids).toEqual([]);
+    expect(film.overlayUids()).toEqual([]);
     expect(film.player.playing).toBe(false);
     film.wait(2000);
     expect(film.player.playing).toBe(true);
@@ -461,9 +461,9 @@ describe('a CPR session', () => {
 describe('moves of the position', () => {
   it('a question jump dismisses the overlay and seeks to 0.03 s before the question', () => {
     film.tap();
-    expect(film.overlay.elementUids).toEqual(['pauseImg']);
+    expect(film.overlayUids()).toEqual(['pauseImg']);
     run(ActionKind.JumpToQuestion, { key: 'q3' });
-    expect(film.overlay.elementUids).toEqual([]);
+    expect(film.overlayUids()).toEqual([]);
     expect(film.lastSeek?.time).toBeCloseTo(118.47, 9);
     expect(film.currentActionTime).toBe(118.5);
     expect(
@@ -490,9 +490,11 @@ describe('moves of the position', () => {
     expect(film.lastSeek).toEqual({ time: 1, andPlay: true });
     expect(film.currentActionTime).toBe(1);
     expect(film.director.jumpBackTime).toBe(-1);
-    expect(film.player.filmOpacity).toBe(0.6);
-    film.wait(500);
+    // The blink veils the frame for 500 ms; starting it does not dim the film by itself.
+    expect(document.querySelectorAll('.softBlink')).toHaveLength(1);
     expect(film.player.filmOpacity).toBe(1);
+    film.wait(500);
+    expect(document.querySelectorAll('.softBlink')).toHaveLength(0);
     expect(film.seeks.at(-1)?.time).toBe(5);
   });
 

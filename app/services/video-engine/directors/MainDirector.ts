@@ -511,7 +511,7 @@ export class MainDirector {
     [ActionKind.IncrementActionIndex]: () => this.changeCurrentActionByIndex(this.currentActionIdx + 1),
     [ActionKind.SetCurrentMenuItem]: (step) => controlBar().setCurrentMenuItem(step.data.key ?? ''),
     [ActionKind.HideSessionScores]: () => scoring().hideSessionScores(),
-    [ActionKind.HideCprSessionScore]: (step) => overlay().hideCprScore(step.data.key),
+    [ActionKind.HideCprSessionScore]: (step) => overlay().hideCprScore(step.data.key ?? ''),
     [ActionKind.PresentText]: (step) => this.presentText(step),
     [ActionKind.DismissText]: (step) => overlay().dismissText(step),
     [ActionKind.PresentButton]: (step) => {

@@ -1,41 +1,58 @@
+import { IS_MOBILE_BUILD } from '../../../config/debug-links';
+import { exitFullScreenUtils } from '../../../utils/fullScreen';
+import { PendingTimers } from '../../../utils/PendingTimers';
 import { QuestionsActor } from '../actors/QuestionsActor';
-import { ScriptActor } from '../actors/ScriptActor';
 import { SettingsActor } from '../actors/SettingsActor';
+import type { BaseComponent } from '../components/BaseComponent';
+import { ButtonComponent } from '../components/ButtonComponent';
+import { ImageComponent } from '../components/ImageComponent';
+import { QuestionComponent } from '../components/QuestionComponent';
+import { ScoreComponent } from '../components/ScoreComponent';
+import { TextComponent } from '../components/TextComponent';
 import type { Answer } from '../models/Answer';
+import { QuestionKind } from '../models/enums';
 import { KeyedDictionary } from '../models/KeyedDictionary';
 import type { Question } from '../models/Question';
 import type { SimpleAction } from '../models/SimpleAction';
-import { TimerGroup, type TimerHandle } from '../utils/TimerGroup';
 import { BrowserMesure } from './BrowserMesure';
 import { MainDirector } from './MainDirector';
+import { dismissMarkStep, PAUSE_MARK, PLAY_MARK, presentMarkStep } from './OverlayMarks';
 import { ScoreDirector } from './ScoreDirector';
 import { UIDirector } from './UIDirector';
 import { VideoDirector } from './VideoDirector';
 
-// Stand-in for the film overlay: bare nodes named by uid, the armed handlers and the answer timings; the overlay of the film elements takes its place.
+/** What the overlay lists: elements presented for a script step or a question. */
+export type OverlayElement = BaseComponent<SimpleAction | Question>;
 
-type Handler = () => void;
-type ProgressHandler = (value: number) => void;
+/** A handler the script runner arms; the progress handler takes the progress value. */
+export type OverlayHandler = () => void;
+export type ProgressHandler = (value: number) => void;
 
-interface OverlayElement {
-  readonly uid: string;
-  readonly node: HTMLElement;
-  /** The step key of a score card, which `hideCprScore` names. */
-  readonly scoreKey?: string;
-}
-
-const FRAME_WIDTH = 1280;
-const FRAME_HEIGHT = 720;
+/** A dismissed node leaves the document this long after its fade starts. */
+const removalDelayMs = () => (IS_MOBILE_BUILD ? 2000 : 750);
+/** Taps below this share of the frame's height belong to the control bar. */
+const TAP_BAND = 0.9;
+const DIMMED_FILM_OPACITY = 0.6;
+const PLAY_MARK_SHOWN_MS = 500;
+const SOFT_BLINK_MS = 500;
 const ANSWER_EVENTS_DELAY_MS = 1050;
 const TIMEOUT_EVENT_DELAY_MS = 1000;
-const SOFT_BLINK_MS = 500;
-const PLAY_MARK_MS = 500;
-const DIMMED_FILM_OPACITY = 0.6;
-/** Taps below this share of the layer's height leave the film alone. */
-const TAP_AREA = 0.9;
-const PAUSE_MARK = 'pauseImg';
-const PLAY_MARK = 'playImg';
 
+const PROGRESS_KINDS: ReadonlySet<QuestionKind | undefined> = new Set([
+  QuestionKind.DragRight,
+  QuestionKind.DragLeft,
+]);
+const BEGIN_KINDS: ReadonlySet<QuestionKind | undefined> = new Set([
+  QuestionKind.RhythmicKeyboardInteraction,
+  QuestionKind.KeyboardInteraction,
+]);
+
+/**
+ * The one owner of the overlay frame over the film: it keeps the frame letterboxed at
+ * 1280 by 720, turns taps into pause and resume, dims the film while the overlay is busy,
+ * and presents and dismisses what the episode script asks for. An element's uid is the
+ * uid of the step that presented it (a question's: its key), and so is its node's id.
+ */
 export class OverlayDirector {
   private static current: OverlayDirector | undefined;
 
@@ -43,270 +60,359 @@ export class OverlayDirector {
     return (OverlayDirector.current ??= new OverlayDirector());
   }
 
+  /** Ends the film's overlay: nothing it has scheduled acts afterwards. */
   static destroy(): void {
-    const overlay = OverlayDirector.current;
-    if (!overlay) return;
-    overlay.dismissCurrentElements();
-    overlay.timers.cancelAll();
-    overlay.listeners.abort();
+    const director = OverlayDirector.current;
+    if (!director) return;
+    director.currentQuestion?.destroy(false);
+    director.dismissCurrentElements();
+    director.shutDown();
     OverlayDirector.current = undefined;
   }
 
-  /** The question presented last; it stays after its dismissal. */
-  currentQuestion: Question | undefined = undefined;
-  private scene: HTMLElement | undefined = undefined;
-  private elements: OverlayElement[] = [];
-  private softBlinking = false;
-  private readonly timers = new TimerGroup();
-  private readonly listeners = new AbortController();
-  private pauseQuestionTimer: TimerHandle | undefined = undefined;
+  readonly videoSizeWidth = 1280;
+  readonly videoSizeHeight = 720;
+  scene: HTMLElement | undefined = undefined;
+  currentChildrenComponents: OverlayElement[] = [];
+  factor = 1;
+  currentQuestion: QuestionComponent | undefined = undefined;
+  softBlinking = false;
 
-  private clickArmed = false;
-  private onClick: Handler | undefined = undefined;
-  private onButtonClick: Handler | undefined = undefined;
-  private onSuccess: Handler | undefined = undefined;
-  private onError: Handler | undefined = undefined;
-  private onTimeout: Handler | undefined = undefined;
-  private onBegin: Handler | undefined = undefined;
-  private onProgress: ProgressHandler | undefined = undefined;
-  private onChoose = new KeyedDictionary<Handler>();
+  preparedForInteractiveActorClickEvent = false;
+  actorClickEventCallback: OverlayHandler | undefined = undefined;
+  currentOnButtonClickCallback: OverlayHandler | undefined = undefined;
+  currentOnSuccessCallback: OverlayHandler | undefined = undefined;
+  currentOnErrorCallback: OverlayHandler | undefined = undefined;
+  currentOnTimeoutCallback: OverlayHandler | undefined = undefined;
+  currentOnBeginCallback: OverlayHandler | undefined = undefined;
+  currentOnProgressCallback: ProgressHandler | undefined = undefined;
+  currentOnChooseCallback = new KeyedDictionary<OverlayHandler>();
 
-  /** The uids of the elements on the layer, in the order they came. */
-  get elementUids(): string[] {
-    return this.elements.map((element) => element.uid);
-  }
+  private cancelPauseQuestionTimer: (() => void) | undefined = undefined;
+  private readonly timers = new PendingTimers();
+  /** Dismissed nodes and flash layers waiting for their removal. */
+  private readonly nodesToRemove = new Set<HTMLElement>();
+  private readonly onFrameTap = (event: MouseEvent) => this.handleTap(event);
+
+  // Set-up, layout and teardown
 
   setScene(scene: HTMLElement): void {
     this.scene = scene;
-    this.elements = [];
+    this.currentChildrenComponents = [];
     this.onResize();
   }
 
+  /** Letterboxes the frame: as large as the window allows at 16:9, centred in it. */
   onResize(): void {
-    const scene = this.scene;
-    if (!scene) return;
-    const width = BrowserMesure.instance.getInnerWidth();
-    const height = BrowserMesure.instance.getInnerHeight();
-    const factor = Math.min(width / FRAME_WIDTH, height / FRAME_HEIGHT);
-    Object.assign(scene.style, {
-      width: `${FRAME_WIDTH * factor}px`,
-      height: `${FRAME_HEIGHT * factor}px`,
-      left: `${(width - FRAME_WIDTH * factor) / 2}px`,
-      top: `${(height - FRAME_HEIGHT * factor) / 2}px`,
-    });
+    const mesure = BrowserMesure.instance;
+    const windowWidth = mesure.getInnerWidth();
+    const windowHeight = mesure.getInnerHeight();
+    this.factor = Math.min(windowWidth / this.videoSizeWidth, windowHeight / this.videoSizeHeight);
+    const width = this.videoSizeWidth * this.factor;
+    const height = this.videoSizeHeight * this.factor;
+    if (this.scene) {
+      const { style } = this.scene;
+      style.top = `${(windowHeight - height) / 2}px`;
+      style.left = `${(windowWidth - width) / 2}px`;
+      style.width = `${width}px`;
+      style.height = `${height}px`;
+    }
+    this.currentChildrenComponents.forEach((element) => element.onResize());
   }
 
   playInteractive(): void {
-    this.scene?.addEventListener('click', (event) => this.onTap(event), { signal: this.listeners.signal });
+    this.scene?.removeEventListener('click', this.onFrameTap);
+    this.scene?.addEventListener('click', this.onFrameTap);
   }
+
+  // Pause and play marks
 
   pause(): void {
     UIDirector.instance.hideBar();
-    this.remove(PLAY_MARK);
-    this.add(PAUSE_MARK);
+    this.currentChildrenComponents.forEach((element) => element.pause());
+    this.dismissImage(dismissMarkStep(PLAY_MARK));
+    this.presentImage(presentMarkStep(PAUSE_MARK));
   }
 
   resume(): void {
-    this.remove(PAUSE_MARK);
+    this.currentChildrenComponents.forEach((element) => element.resume());
+    this.dismissImage(dismissMarkStep(PAUSE_MARK));
   }
 
   resumeFromPause(): void {
-    this.remove(PAUSE_MARK);
-    this.add(PLAY_MARK);
-    this.timers.after(PLAY_MARK_MS, () => this.remove(PLAY_MARK));
+    this.resume();
+    this.presentImage(presentMarkStep(PLAY_MARK));
+    this.timers.after(PLAY_MARK_SHOWN_MS, () => this.dismissImage(dismissMarkStep(PLAY_MARK)));
   }
 
-  dismissCurrentElements(): void {
-    this.clickArmed = false;
-    this.onClick = undefined;
-    for (const element of this.elements) element.node.remove();
-    this.elements = [];
-    this.applyOpacityRule();
-  }
-
-  softBlink(): void {
-    const veil = document.createElement('div');
-    veil.className = 'overlay-element softBlink';
-    this.scene?.append(veil);
-    this.softBlinking = true;
-    this.applyOpacityRule();
-    this.timers.after(SOFT_BLINK_MS, () => {
-      veil.remove();
-      this.softBlinking = false;
-      this.applyOpacityRule();
-    });
-  }
+  // Presentation
 
   presentText(step: SimpleAction): void {
-    this.add(step.uid);
-    if (step.data.duration > 0) ScriptActor.instance.addRuntimeDismissTextFrom(step);
+    this.present(TextComponent.create(step, this.frame()), step.uid, 50);
   }
 
   presentButton(step: SimpleAction): void {
-    this.add(step.uid);
+    if (step.uid === 'btnSkipCredits') exitFullScreenUtils();
+    const button = ButtonComponent.create(step, this.frame());
+    button.clickCallback = () => this.executeButtonComponentClick();
+    this.present(button, step.uid, 50);
   }
 
   presentImage(step: SimpleAction): void {
-    this.add(step.uid);
+    this.present(ImageComponent.create(step, this.frame()), step.uid, step.data.time ?? 50);
   }
 
   presentScore(step: SimpleAction): void {
-    this.add(step.uid, step.data.key);
-    if (step.data.duration > 0) ScriptActor.instance.addRuntimeDismissTextFrom(step);
+    this.present(ScoreComponent.create(step, this.frame()), step.uid);
   }
 
   presentQuestion(step: SimpleAction): void {
-    const question = QuestionsActor.instance.getQuestionByKey(step.data.key ?? '');
-    if (!question?.uid) {
+    const key = step.data.key ?? '';
+    const question = QuestionsActor.instance.getQuestionByKey(key);
+    if (!question) {
       console.warn('Something wrong with the question');
       return;
     }
-    this.destroyPauseQuestionTimer();
+    // A question step's time is in seconds: how long the film runs on under the question.
     if (step.data.pause) {
-      this.pauseQuestionTimer = this.timers.after((step.data.time ?? 0) * 1000, () =>
-        VideoDirector.instance.pause(),
-      );
+      this.destroyPauseQuestionTimer();
+      this.cancelPauseQuestionTimer = this.timers.after((step.data.time ?? 0) * 1000, () => {
+        this.cancelPauseQuestionTimer = undefined;
+        VideoDirector.instance.pause();
+      });
     }
-    this.onChoose = new KeyedDictionary();
-    const questions = QuestionsActor.instance;
+    this.currentOnChooseCallback = new KeyedDictionary<OverlayHandler>();
     ScoreDirector.instance.setCurrentQuestionIndex(
-      questions.getQuestionIndexByKey(question.uid, question.groupUid),
+      QuestionsActor.instance.getQuestionIndexByKey(key, question.groupUid),
     );
     question.data.timerDelay = step.data.timerDelay;
     question.data.time = step.data.time;
     question.data.stackMode = step.data.stackMode;
-    this.currentQuestion = question;
-    this.add(question.uid);
+
+    const element = QuestionComponent.create(question, this.frame());
+    element.completeCallback = (answer) => this.executeQuestionCompleteCallback(answer, question);
+    element.timeoutCallback = () => this.executeOnTimeoutEvent();
+    if (PROGRESS_KINDS.has(question.kind))
+      element.progressCallback = (answer, value) => this.executeQuestionProgressCallback(answer, value);
+    if (BEGIN_KINDS.has(question.kind)) element.beginCallback = () => this.executeQuestionBeginCallback();
+    this.present(element, key, 0);
+    this.currentQuestion = element;
   }
 
+  // Dismissal
+
   dismissText(step: SimpleAction): void {
-    this.remove(step.data.key);
+    this.dismissByKey(step.data.key);
   }
 
   dismissButton(step: SimpleAction): void {
-    this.remove(step.data.key);
-  }
-
-  dismissImage(step: SimpleAction): void {
-    this.remove(step.data.key);
+    this.dismissByKey(step.data.key);
   }
 
   dismissScore(step: SimpleAction): void {
-    this.remove(step.data.key);
+    this.dismissByKey(step.data.key);
+  }
+
+  /** A picture leaves at once; its step's time (ms) only delays a node that still bears its id. */
+  dismissImage(step: SimpleAction): void {
+    const { key, time } = step.data;
+    if (key === undefined) return;
+    this.removeChildComponentById(key, true);
+    this.removeNodeByKey(key, time);
   }
 
   dismissQuestion(step: SimpleAction): void {
-    this.remove(step.data.key);
+    const { key, time } = step.data;
+    if (key === undefined) return;
+    if (IS_MOBILE_BUILD) document.getElementById(key)?.classList.add('nonVisible');
+    this.removeChildComponentById(key);
+    this.removeNodeByKey(key, time);
   }
 
-  hideCprScore(key: string | undefined): void {
-    this.remove(
-      this.elements.find((element) => element.scoreKey !== undefined && element.scoreKey === key)?.uid,
-    );
+  hideCprScore(key: string): void {
+    const card = this.getChildComponentById(key);
+    if (card) this.dismissByKey(card.uid);
   }
 
-  prepareOnClickEvent(handler: Handler): void {
-    this.clickArmed = true;
-    this.onClick = handler;
+  dismissCurrentElements(): void {
+    this.preparedForInteractiveActorClickEvent = false;
+    this.actorClickEventCallback = undefined;
+    this.currentChildrenComponents.forEach((element) => element.destroy(true));
+    this.currentChildrenComponents = [];
+    this.checkOpacity();
   }
 
-  prepareOnButtonClickEvent(handler: Handler): void {
-    this.onButtonClick = handler;
+  /**
+   * Fades the node that bears the id now and removes that same node `time` ms later (0: at
+   * once), even if another node with the id has come meanwhile.
+   */
+  removeNodeByKey(key: string, time: number = removalDelayMs()): void {
+    const node = document.getElementById(key);
+    if (!node) return;
+    node.classList.add('hidden');
+    node.classList.remove('visible');
+    if (time <= 0) node.remove();
+    else this.removeLater(node, time);
   }
 
-  prepareOnChooseEvent(answerUid: string, handler: Handler): void {
-    this.onChoose.Add(answerUid, handler);
+  removeChildComponentById(uid: string, immediately = false): void {
+    const index = this.currentChildrenComponents.findIndex((element) => element.uid === uid);
+    if (index < 0) return;
+    const [element] = this.currentChildrenComponents.splice(index, 1);
+    element.destroy(immediately);
+    this.checkOpacity();
   }
 
-  prepareOnSuccessEvent(handler: Handler): void {
-    this.onSuccess = handler;
+  getChildComponentById(key: string): OverlayElement | undefined {
+    return this.currentChildrenComponents.find((element) => element.model.data.key === key);
   }
 
-  prepareOnErrorEvent(handler: Handler): void {
-    this.onError = handler;
+  /** The film dims while more than one element is up or a soft blink runs. */
+  checkOpacity(): void {
+    const busy = this.currentChildrenComponents.length > 1 || this.softBlinking;
+    VideoDirector.instance.opacity = busy ? DIMMED_FILM_OPACITY : 1;
   }
 
-  prepareOnTimeoutEvent(handler: Handler): void {
-    this.onTimeout = handler;
+  // Script events: the script runner arms them, the viewer's actions fire them
+
+  prepareOnClickEvent(handler: OverlayHandler): void {
+    this.preparedForInteractiveActorClickEvent = true;
+    this.actorClickEventCallback = handler;
   }
 
-  prepareOnBeginEvent(handler: Handler): void {
-    this.onBegin = handler;
+  prepareOnButtonClickEvent(handler: OverlayHandler): void {
+    this.currentOnButtonClickCallback = handler;
+  }
+
+  prepareOnChooseEvent(answerUid: string, handler: OverlayHandler): void {
+    this.currentOnChooseCallback.Add(answerUid, handler);
+  }
+
+  prepareOnSuccessEvent(handler: OverlayHandler): void {
+    this.currentOnSuccessCallback = handler;
+  }
+
+  prepareOnErrorEvent(handler: OverlayHandler): void {
+    this.currentOnErrorCallback = handler;
+  }
+
+  prepareOnTimeoutEvent(handler: OverlayHandler): void {
+    this.currentOnTimeoutCallback = handler;
+  }
+
+  prepareOnBeginEvent(handler: OverlayHandler): void {
+    this.currentOnBeginCallback = handler;
   }
 
   prepareOnProgressEvent(handler: ProgressHandler): void {
-    this.onProgress = handler;
+    this.currentOnProgressCallback = handler;
   }
 
   executeButtonComponentClick(): void {
-    this.onButtonClick?.();
+    this.currentOnButtonClickCallback?.();
   }
 
-  /** The question was answered: the film pauses, and the answer's events follow. */
+  /** An answer: the film stops, and its events run 1050 ms later, read when they fire. */
   executeQuestionCompleteCallback(answer: Answer, _question: Question): void {
     this.destroyPauseQuestionTimer();
     VideoDirector.instance.pause();
     this.timers.after(ANSWER_EVENTS_DELAY_MS, () => {
-      this.onChoose.Item(answer.uid ?? '')?.();
-      const outcome = (answer.rating ?? 0) >= 0 ? this.onSuccess : this.onError;
-      outcome?.();
+      if (answer.uid !== undefined) this.currentOnChooseCallback.Item(answer.uid)?.();
+      const handler = (answer.rating ?? 0) >= 0 ? this.currentOnSuccessCallback : this.currentOnErrorCallback;
+      handler?.();
     });
   }
 
-  /** The question's time ran out: the film pauses; with the answer timer on, its time-out events follow. */
+  /** A time-out stops the film; only with the timer setting on do its events follow. */
   executeOnTimeoutEvent(): void {
     this.destroyPauseQuestionTimer();
     VideoDirector.instance.pause();
-    if (SettingsActor.instance.timerIsActive)
-      this.timers.after(TIMEOUT_EVENT_DELAY_MS, () => this.onTimeout?.());
+    if (!SettingsActor.instance.timerIsActive) return;
+    this.timers.after(TIMEOUT_EVENT_DELAY_MS, () => this.currentOnTimeoutCallback?.());
   }
 
   executeQuestionBeginCallback(): void {
-    this.onBegin?.();
+    this.currentOnBeginCallback?.();
   }
 
   executeQuestionProgressCallback(_answer: Answer, value: number): void {
-    this.onProgress?.(value);
+    this.currentOnProgressCallback?.(value);
   }
 
   destroyPauseQuestionTimer(): void {
-    this.timers.cancel(this.pauseQuestionTimer);
-    this.pauseQuestionTimer = undefined;
+    this.cancelPauseQuestionTimer?.();
+    this.cancelPauseQuestionTimer = undefined;
   }
 
-  private onTap(event: MouseEvent): void {
-    if (this.clickArmed) {
-      const handler = this.onClick;
-      this.clickArmed = false;
-      this.onClick = undefined;
+  /** A black veil that comes and goes over the frame, covering a jump back. */
+  softBlink(): void {
+    this.softBlinking = true;
+    const veil = this.addFrameLayer('softBlink');
+    this.timers.after(SOFT_BLINK_MS, () => {
+      veil.remove();
+      this.nodesToRemove.delete(veil);
+      this.softBlinking = false;
+      this.checkOpacity();
+    });
+  }
+
+  // Internals
+
+  private frame(): HTMLElement {
+    if (!this.scene) throw new Error('The overlay has no frame: setScene comes first.');
+    return this.scene;
+  }
+
+  private present(element: OverlayElement, uid: string, showAfterMs?: number): void {
+    element.uid = uid;
+    this.currentChildrenComponents.push(element);
+    this.checkOpacity();
+    element.setUp();
+    element.show(showAfterMs);
+  }
+
+  private dismissByKey(key: string | undefined): void {
+    if (key === undefined) return;
+    this.removeChildComponentById(key);
+    this.removeNodeByKey(key);
+  }
+
+  private removeLater(node: HTMLElement, ms: number): void {
+    this.nodesToRemove.add(node);
+    this.timers.after(ms, () => {
+      this.nodesToRemove.delete(node);
+      if (node.isConnected) node.remove();
+    });
+  }
+
+  /** A full-frame layer over the film that takes no input; it is gone with the director. */
+  private addFrameLayer(look: string): HTMLElement {
+    const layer = document.createElement('div');
+    layer.classList.add('overlay-element', look);
+    this.frame().appendChild(layer);
+    this.nodesToRemove.add(layer);
+    return layer;
+  }
+
+  private handleTap(event: MouseEvent): void {
+    if (this.preparedForInteractiveActorClickEvent) {
+      const handler = this.actorClickEventCallback;
+      this.preparedForInteractiveActorClickEvent = false;
+      this.actorClickEventCallback = undefined;
       handler?.();
       return;
     }
-    const layer =
-      event.currentTarget instanceof HTMLElement ? event.currentTarget.getBoundingClientRect() : undefined;
-    if (layer && event.clientY - layer.top < layer.height * TAP_AREA)
-      MainDirector.instance.toggleExperience();
+    // Measured from the window's top over the frame's height, as the film's layout has it.
+    const frameHeight = this.videoSizeHeight * this.factor;
+    if (event.clientY / frameHeight < TAP_BAND) MainDirector.instance.toggleExperience();
   }
 
-  private add(uid: string, scoreKey?: string): void {
-    const node = document.createElement('div');
-    node.id = uid;
-    node.className = 'overlay-element';
-    this.scene?.append(node);
-    this.elements.push({ uid, node, scoreKey });
-    this.applyOpacityRule();
-  }
-
-  private remove(uid: string | undefined): void {
-    const index = this.elements.findIndex((element) => element.uid === uid);
-    if (index < 0) return;
-    const [element] = this.elements.splice(index, 1);
-    element.node.remove();
-    this.applyOpacityRule();
-  }
-
-  /** The film dims while several elements or a soft blink cover it. */
-  private applyOpacityRule(): void {
-    VideoDirector.instance.opacity = this.elements.length > 1 || this.softBlinking ? DIMMED_FILM_OPACITY : 1;
+  /** Pending timers end here; what was waiting to leave the frame leaves now. */
+  private shutDown(): void {
+    this.timers.cancelAll(true);
+    this.cancelPauseQuestionTimer = undefined;
+    this.nodesToRemove.forEach((node) => node.remove());
+    this.nodesToRemove.clear();
+    this.scene?.removeEventListener('click', this.onFrameTap);
   }
 }

@@ -157,11 +157,16 @@ export class FilmRun {
     }
   }
 
+  /** The uids of the elements on the overlay, in the order they came. */
+  overlayUids(): string[] {
+    return this.overlay.currentChildrenComponents.map((element) => element.uid);
+  }
+
   /** The question on screen, as the overlay holds it. */
   question(): Question {
     const question = this.overlay.currentQuestion;
     expect(question, 'a question on screen').toBeDefined();
-    return question as Question;
+    return question!.model;
   }
 
   /** What the question element does on a tap on the answer with this rating: score it and report it. */

@@ -1,0 +1,59 @@
+// Draws the overlay's pictures from the drawings in scripts/pictures/ with the system's
+// Chromium: the choice pictures as JPEG files, the marks and targets as transparent PNG
+// files that the picture table inlines. Output: app/assets/images/choice_img/ and
+// app/assets/images/ui/. Run with `node scripts/make-pictures.mjs`; add `--sheet FILE` to
+// also write every picture side by side into one PNG for a look.
+import { execFileSync } from 'node:child_process';
+import { mkdirSync, writeFileSync } from 'node:fs';
+import { resolve } from 'node:path';
+import { chromium } from '@playwright/test';
+import { CHOICE_PICTURES } from './pictures/choicePictures.mjs';
+import { MARK_PICTURES } from './pictures/markPictures.mjs';
+
+const root = resolve(import.meta.dirname, '..');
+const CHOICE_DIR = resolve(root, 'app/assets/images/choice_img');
+const MARK_DIR = resolve(root, 'app/assets/images/ui');
+
+function chromiumPath() {
+  return process.env.CHROMIUM_PATH ?? execFileSync('which', ['chromium'], { encoding: 'utf8' }).trim();
+}
+
+function sizeOf(svg) {
+  const [, width, height] = /width="(\d+)" height="(\d+)"/.exec(svg);
+  return { width: Number(width), height: Number(height) };
+}
+
+async function render(page, svg, type) {
+  await page.setViewportSize(sizeOf(svg));
+  await page.setContent(`<html><body style="margin:0;background:transparent">${svg}</body></html>`);
+  const options = type === 'jpeg' ? { type, quality: 86 } : { type, omitBackground: true };
+  return page.locator('svg').screenshot(options);
+}
+
+const browser = await chromium.launch({ executablePath: chromiumPath(), args: ['--disable-gpu'] });
+try {
+  const page = await browser.newPage();
+  mkdirSync(CHOICE_DIR, { recursive: true });
+  mkdirSync(MARK_DIR, { recursive: true });
+  for (const [name, svg] of CHOICE_PICTURES)
+    writeFileSync(resolve(CHOICE_DIR, name), await render(page, svg, 'jpeg'));
+  for (const [name, svg] of MARK_PICTURES)
+    writeFileSync(resolve(MARK_DIR, name), await render(page, svg, 'png'));
+
+  const sheetAt = process.argv.indexOf('--sheet');
+  if (sheetAt > 0) {
+    const all = [...CHOICE_PICTURES, ...MARK_PICTURES];
+    await page.setViewportSize({ width: 1700, height: 1400 });
+    await page.setContent(
+      `<body style="margin:0;background:#555;display:flex;flex-wrap:wrap;gap:8px">${all
+        .map(
+          ([name, svg]) =>
+            `<figure style="margin:0;color:#fff;font:12px sans-serif">${svg}<figcaption>${name}</figcaption></figure>`,
+        )
+        .join('')}</body>`,
+    );
+    writeFileSync(process.argv[sheetAt + 1], await page.screenshot({ fullPage: true }));
+  }
+} finally {
+  await browser.close();
+}
