@@ -9,9 +9,15 @@ export const SERVED_BUILDS = {
   web: { dir: 'dist-web', port: firstPort + 1 },
   // The phone-app build with analytics and crash reports on; only the telemetry tests use it.
   telemetry: { dir: 'dist-e2e', port: firstPort + 2 },
+  // The tests' own pages that drive parts of the app directly (npm run build:fixtures).
+  fixtures: { dir: 'dist-fixtures', port: firstPort + 3 },
 } as const;
 
-const TELEMETRY_TESTS = 'telemetry/**/*.spec.ts';
+/** The builds that serve only their own tests, which the other builds skip. */
+const OWN_TESTS: Readonly<Record<string, string>> = {
+  telemetry: 'telemetry/**/*.spec.ts',
+  fixtures: 'fixtures/**/*.spec.ts',
+};
 
 const CHROMIUM_FLAGS = [
   '--disable-gpu',
@@ -39,7 +45,9 @@ export default defineConfig({
   projects: Object.entries(SERVED_BUILDS).map(([name, build]) => ({
     name,
     use: { baseURL: `http://127.0.0.1:${build.port}/` },
-    ...(name === 'telemetry' ? { testMatch: TELEMETRY_TESTS } : { testIgnore: TELEMETRY_TESTS }),
+    ...(Object.hasOwn(OWN_TESTS, name)
+      ? { testMatch: OWN_TESTS[name] }
+      : { testIgnore: Object.values(OWN_TESTS) }),
   })),
   webServer: Object.values(SERVED_BUILDS).map((build) => ({
     command: `npx vite preview --bypass-lock --outDir ${build.dir} --port ${build.port}`,
