@@ -87,7 +87,10 @@ describe('turning the device', () => {
     UIPopDirector.instance.onResize();
     UIPopDirector.destroy();
     vi.runAllTimers();
-    expect([isShown('rotate-page'), wifiPicture()]).toEqual([true, expect.stringContaining('no_network_portrait')]);
+    expect([isShown('rotate-page'), wifiPicture()]).toEqual([
+      true,
+      expect.stringContaining('no_network_portrait'),
+    ]);
   });
 });
 
