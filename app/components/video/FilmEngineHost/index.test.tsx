@@ -1,0 +1,151 @@
+import { act, render } from '@testing-library/react';
+import { StrictMode, type ReactNode } from 'react';
+import { ThemeProvider } from 'styled-components';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { videos, type EpisodeRecord } from '../../../config/content';
+import { SoundController } from '../../../services/video-engine/actors/SoundController';
+import { theme } from '../../../styles/theme';
+import FilmEngineHost from '.';
+
+// The engine is the host's boundary: each one made records what the host handed it.
+const engines = vi.hoisted(() => [] as FakeEngine[]);
+interface FakeEngine {
+  made: unknown[];
+  layers: HTMLElement[];
+  inDocumentAtStart: boolean;
+  destroyed: number;
+}
+vi.mock('../../../services/video-engine/VideoEngine', () => ({
+  VideoEngine: class {
+    record: FakeEngine = { made: [], layers: [], inDocumentAtStart: false, destroyed: 0 };
+    constructor(...made: unknown[]) {
+      this.record.made = made;
+      engines.push(this.record);
+    }
+    initialize(...layers: HTMLElement[]) {
+      this.record.layers = layers;
+      this.record.inDocumentAtStart = layers.every((layer) => document.body.contains(layer));
+    }
+    destroy() {
+      this.record.destroyed += 1;
+    }
+  },
+}));
+
+afterEach(() => {
+  engines.length = 0;
+});
+
+const jake = () => ({ ...(videos.find((video) => video.id === 'jake') as EpisodeRecord) });
+
+function renderHost(video?: EpisodeRecord) {
+  const withTheme = ({ children }: { children: ReactNode }) => (
+    <ThemeProvider theme={theme}>{children}</ThemeProvider>
+  );
+  const view = render(<FilmEngineHost video={video} />, { wrapper: withTheme });
+  const frame = document.getElementById('app-container');
+  if (!frame) throw new Error('no #app-container');
+  return { ...view, layersInOrder: [...frame.children] as HTMLElement[] };
+}
+
+describe('the layer frame', () => {
+  it('stacks seven layers and hands the engine six of them in its own order', () => {
+    const film = jake();
+    const { layersInOrder } = renderHost(film);
+    const [video, overlay, log, ui, popups, debug, score] = layersInOrder;
+    expect(layersInOrder).toHaveLength(7);
+    expect(engines).toHaveLength(1);
+    expect(engines[0].made).toEqual([film, false]);
+    expect(engines[0].made[0]).toBe(film);
+    expect(engines[0].layers).toEqual([video.querySelector('video'), overlay, score, ui, popups, debug]);
+    expect(engines[0].layers).not.toContain(log);
+    expect(engines[0].inDocumentAtStart).toBe(true);
+  });
+
+  it('makes the engine local when the film has a stored copy', () => {
+    const film = { ...jake(), blobUrl: 'blob:http://localhost/3f2a' };
+    renderHost(film);
+    expect(engines[0].made).toEqual([film, true]);
+  });
+
+  it('shows the layers with no engine while the film is not resolved', () => {
+    const { layersInOrder } = renderHost();
+    expect(layersInOrder).toHaveLength(7);
+    expect(layersInOrder[0].querySelector('video')).toHaveAttribute('poster', 'static/dummy_grey.jpg');
+    expect(engines).toHaveLength(0);
+  });
+});
+
+describe('taking the engine down', () => {
+  it('destroys it once when the page goes before the film has started', () => {
+    const { unmount } = renderHost(jake());
+    unmount();
+    expect(engines.map((engine) => engine.destroyed)).toEqual([1]);
+  });
+
+  it('destroys the engine of each film before the next one starts', () => {
+    const { rerender } = renderHost(jake());
+    rerender(<FilmEngineHost video={jake()} />);
+    expect(engines.map((engine) => engine.destroyed)).toEqual([1, 0]);
+  });
+
+  it('destroys every engine it made exactly once, also in strict mode', () => {
+    const view = render(
+      <StrictMode>
+        <ThemeProvider theme={theme}>
+          <FilmEngineHost video={jake()} />
+        </ThemeProvider>
+      </StrictMode>,
+    );
+    view.unmount();
+    expect(engines.length).toBeGreaterThan(0);
+    expect(engines.every((engine) => engine.destroyed === 1)).toBe(true);
+  });
+});
+
+describe('a render after the engine took the layers', () => {
+  it('keeps the templates, the appended elements and the classes the engine set', () => {
+    const { rerender, layersInOrder } = renderHost();
+    const [, overlay, , , , , score] = layersInOrder;
+    const appended = document.createElement('div');
+    overlay.appendChild(appended);
+    score.classList.add('hidden');
+    const before = [...overlay.childNodes];
+
+    const film = jake();
+    rerender(<FilmEngineHost video={film} />);
+    rerender(<FilmEngineHost video={film} />);
+
+    expect([...overlay.childNodes]).toEqual(before);
+    expect(overlay.lastChild).toBe(appended);
+    expect(score).toHaveClass('hidden');
+    expect(engines).toHaveLength(1);
+  });
+});
+
+describe('the device going to the background', () => {
+  afterEach(() => {
+    Reflect.deleteProperty(document, 'hidden');
+  });
+
+  function setPageHidden(hidden: boolean) {
+    Object.defineProperty(document, 'hidden', { configurable: true, get: () => hidden });
+    document.dispatchEvent(new Event('visibilitychange'));
+  }
+
+  it('pauses the sounds and resumes them with the app, only while the page is shown', async () => {
+    const pause = vi.spyOn(SoundController.instance, 'pause').mockImplementation(() => {});
+    const unPause = vi.spyOn(SoundController.instance, 'unPause').mockImplementation(() => {});
+    const { unmount } = renderHost();
+    await act(() => Promise.resolve());
+
+    setPageHidden(true);
+    setPageHidden(false);
+    expect([pause.mock.calls.length, unPause.mock.calls.length]).toEqual([1, 1]);
+
+    unmount();
+    setPageHidden(true);
+    setPageHidden(false);
+    expect([pause.mock.calls.length, unPause.mock.calls.length]).toEqual([1, 1]);
+  });
+});
