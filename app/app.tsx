@@ -27,7 +27,8 @@ function render(): void {
     <StrictMode>
       <Provider store={store}>
         <LanguageProvider messages={translationMessages}>
-          <HashRouter>
+          {/* Navigation renders at once, together with the state changes made beside it. */}
+          <HashRouter useTransitions={false}>
             <GlobalStyle />
             <App />
           </HashRouter>

@@ -26,6 +26,13 @@ export const buildEnv = {
   BUILD_TIME: __BUILD_TIME__,
   /** Address of the video host that serves the clip links; the sample media while unset. */
   VIDEO_HOST: text('VITE_VIDEO_HOST'),
+  /** The app's page in the Google Play store, opened by the Google Play badge. */
+  STORE_ANDROID_URL:
+    text('VITE_STORE_ANDROID_URL') ?? 'https://play.google.com/store/apps/details?id=app.kestrova.firstaid',
+  /** The app's page in Apple's App Store, opened by the App Store badge; its id comes with publishing. */
+  STORE_IOS_URL: text('VITE_STORE_IOS_URL') ?? 'https://apps.apple.com/app/id0000000000',
+  /** The publisher's privacy policy, opened from the web build's cookie bar. */
+  PRIVACY_POLICY_URL: text('VITE_PRIVACY_POLICY_URL') ?? 'https://www.tamberline.example/privacy',
   /** Local developer builds skip crash reporting. */
   IS_LOCAL_BUILD: env.DEV,
 } as const;

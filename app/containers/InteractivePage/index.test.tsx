@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react';
 import { Fragment, StrictMode } from 'react';
 import { Provider } from 'react-redux';
-import { MemoryRouter, Route, Routes } from 'react-router-dom';
+import { MemoryRouter, Route, Routes, useLocation } from 'react-router-dom';
 import { ThemeProvider } from 'styled-components';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { videos, type EpisodeRecord } from '../../config/content';
@@ -57,6 +57,11 @@ afterEach(() => {
   videos.forEach((video) => delete video.blobUrl);
 });
 
+/** The page as the route table draws it, given its location. */
+function RoutedPage() {
+  return <InteractivePage location={useLocation()} />;
+}
+
 function openPage(search: string, { strict = false } = {}) {
   const store = configureStore();
   const dispatch = vi.spyOn(store, 'dispatch');
@@ -67,7 +72,7 @@ function openPage(search: string, { strict = false } = {}) {
         <ThemeProvider theme={theme}>
           <MemoryRouter initialEntries={[`/interactive${search}`]}>
             <Routes>
-              <Route path="/interactive" element={<InteractivePage />} />
+              <Route path="/interactive" element={<RoutedPage />} />
               <Route path="/404" element={<p>Not found</p>} />
             </Routes>
           </MemoryRouter>

@@ -1,10 +1,11 @@
 import { useEffect, useState } from 'react';
 import { useDispatch } from 'react-redux';
-import { useLocation, useNavigate } from 'react-router-dom';
+import { useNavigate } from 'react-router-dom';
 import FilmEngineHost from '../../components/video/FilmEngineHost';
 import type { EpisodeRecord } from '../../config/content';
 import { IS_MOBILE_BUILD } from '../../config/debug-links';
 import type { AppDispatch } from '../../configureStore';
+import type { RouteProps } from '../../utils/routeProps';
 import { scheduleConnectionCheck } from './connectionCheck';
 import { findEpisode } from './findEpisode';
 import { readStoredCopy, replaceBlobUrl } from './storedCopy';
@@ -13,12 +14,11 @@ import { readStoredCopy, replaceBlobUrl } from './storedCopy';
  * The film page at `/interactive?id=...`: finds the film, lets a copy stored on the phone
  * stand in for the streamed file, and hands the film to the engine's host.
  */
-export default function InteractivePage() {
-  const { search } = useLocation();
+export default function InteractivePage({ location }: RouteProps) {
   const navigate = useNavigate();
   const dispatch = useDispatch<AppDispatch>();
   // Read once: another id takes another opening of the page.
-  const [query] = useState(search);
+  const [query] = useState(location.search);
   const [video, setVideo] = useState<EpisodeRecord>();
 
   useEffect(() => {

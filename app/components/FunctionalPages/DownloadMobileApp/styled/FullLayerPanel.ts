@@ -1,0 +1,8 @@
+import styled from 'styled-components';
+import GetPlatformApp from '../../../GetPlatformApp';
+
+export const FullLayerPanel = styled(GetPlatformApp)`
+  width: 100%;
+  height: 100%;
+  justify-content: center;
+`;

@@ -1,0 +1,5 @@
+import styled from 'styled-components';
+
+export const BadgeStoreName = styled.span`
+  font-family: 'Cavro-Bold';
+`;

@@ -1,0 +1,9 @@
+import styled from 'styled-components';
+
+export const Wrapper = styled.section`
+  display: flex;
+  flex-direction: column;
+  justify-content: center;
+  height: 100%;
+  font-family: 'Cavro-Bold';
+`;

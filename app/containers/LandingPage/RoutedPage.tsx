@@ -1,0 +1,30 @@
+import { useRef } from 'react';
+import type { Location } from 'react-router-dom';
+import { Transition } from 'react-transition-group';
+import SitePages from './SitePages';
+import { Content } from './styled/Content';
+
+/** How long an old page exits, and how long its successor then enters. */
+export const PAGE_PHASE_MS = 1000;
+
+interface RoutedPageProps {
+  location: Location;
+  onExit: () => void;
+  /** Set by the page transition. */
+  in?: boolean;
+  onExited?: () => void;
+}
+
+/** One section's page inside the page transition. */
+export default function RoutedPage({ location, onExit, in: isIn, onExited }: RoutedPageProps) {
+  const nodeRef = useRef<HTMLDivElement>(null);
+  return (
+    <Transition nodeRef={nodeRef} in={isIn} timeout={PAGE_PHASE_MS} onExit={onExit} onExited={onExited}>
+      {(status) => (
+        <Content ref={nodeRef}>
+          <SitePages location={location} isExiting={status === 'exiting' || status === 'exited'} />
+        </Content>
+      )}
+    </Transition>
+  );
+}
