@@ -1,8 +1,10 @@
 import { act, render } from '@testing-library/react';
 import { StrictMode, type ReactNode } from 'react';
+import { Provider } from 'react-redux';
 import { ThemeProvider } from 'styled-components';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { videos, type EpisodeRecord } from '../../../config/content';
+import { configureStore, type AppStore } from '../../../configureStore';
 import { SoundController } from '../../../services/video-engine/actors/SoundController';
 import { theme } from '../../../styles/theme';
 import FilmEngineHost from '.';
@@ -38,14 +40,21 @@ afterEach(() => {
 
 const jake = () => ({ ...(videos.find((video) => video.id === 'jake') as EpisodeRecord) });
 
-function renderHost(video?: EpisodeRecord) {
-  const withTheme = ({ children }: { children: ReactNode }) => (
-    <ThemeProvider theme={theme}>{children}</ThemeProvider>
+function Providers({ store, children }: { store: AppStore; children: ReactNode }) {
+  return (
+    <Provider store={store}>
+      <ThemeProvider theme={theme}>{children}</ThemeProvider>
+    </Provider>
   );
-  const view = render(<FilmEngineHost video={video} />, { wrapper: withTheme });
+}
+
+function renderHost(video?: EpisodeRecord) {
+  const store = configureStore();
+  const wrapper = ({ children }: { children: ReactNode }) => <Providers store={store}>{children}</Providers>;
+  const view = render(<FilmEngineHost video={video} />, { wrapper });
   const frame = document.getElementById('app-container');
   if (!frame) throw new Error('no #app-container');
-  return { ...view, layersInOrder: [...frame.children] as HTMLElement[] };
+  return { ...view, store, layersInOrder: [...frame.children] as HTMLElement[] };
 }
 
 describe('the layer frame', () => {
@@ -55,7 +64,7 @@ describe('the layer frame', () => {
     const [video, overlay, log, ui, popups, debug, score] = layersInOrder;
     expect(layersInOrder).toHaveLength(7);
     expect(engines).toHaveLength(1);
-    expect(engines[0].made).toEqual([film, false]);
+    expect(engines[0].made).toEqual([film, false, false, expect.any(Function)]);
     expect(engines[0].made[0]).toBe(film);
     expect(engines[0].layers).toEqual([video.querySelector('video'), overlay, score, ui, popups, debug]);
     expect(engines[0].layers).not.toContain(log);
@@ -65,7 +74,14 @@ describe('the layer frame', () => {
   it('makes the engine local when the film has a stored copy', () => {
     const film = { ...jake(), blobUrl: 'blob:http://localhost/3f2a' };
     renderHost(film);
-    expect(engines[0].made).toEqual([film, true]);
+    expect(engines[0].made.slice(0, 2)).toEqual([film, true]);
+  });
+
+  it('brings up the error page when the film cannot be played', () => {
+    const { store } = renderHost(jake());
+    const onFilmFailure = engines[0].made[3] as (failure: Error) => void;
+    onFilmFailure(new Error('the film cannot be decoded'));
+    expect(store.getState().app.errorPage).toBe(true);
   });
 
   it('shows the layers with no engine while the film is not resolved', () => {
@@ -92,9 +108,9 @@ describe('taking the engine down', () => {
   it('destroys every engine it made exactly once, also in strict mode', () => {
     const view = render(
       <StrictMode>
-        <ThemeProvider theme={theme}>
+        <Providers store={configureStore()}>
           <FilmEngineHost video={jake()} />
-        </ThemeProvider>
+        </Providers>
       </StrictMode>,
     );
     view.unmount();
