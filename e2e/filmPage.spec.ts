@@ -160,7 +160,8 @@ test('Back leaves the film, the page scrolls again, and the next film starts cle
   const bodyOverflow = () => page.evaluate(() => document.body.style.overflow);
   expect(await bodyOverflow()).toBe('hidden');
 
-  await page.goBack();
+  // The live score bar's back button.
+  await page.locator('#goBackButton').click();
   await expect(page).not.toHaveURL(/interactive/);
   await expect(page.locator('#app-container')).toHaveCount(0);
   expect(await bodyOverflow()).not.toBe('hidden');

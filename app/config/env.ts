@@ -22,6 +22,13 @@ export const buildEnv = {
   SENTRY_DSN: text('VITE_SENTRY_DSN'),
   /** Analytics is off while this is unset ("G-" and ten capitals and digits). */
   GA_MEASUREMENT_ID: text('VITE_GA_MEASUREMENT_ID'),
+  /** The public site's home page, scheme and closing slash included; the score card shares it. */
+  SITE_ADDRESS: text('VITE_SITE_ADDRESS') ?? 'https://www.kestrova.example/',
+  /** The site's domain as the shared score text names it. */
+  SITE_NAME: text('VITE_SITE_NAME') ?? 'kestrova.example',
+  /** Scheme and host of each network's share endpoint. */
+  FACEBOOK_SHARE_HOST: text('VITE_FACEBOOK_SHARE_HOST') ?? 'https://www.facebook.com',
+  TWITTER_SHARE_HOST: text('VITE_TWITTER_SHARE_HOST') ?? 'https://twitter.com',
   /** When this build was made ("Thu, 02 Nov 2023 23:53:49 GMT"); set by the build, not a setting. */
   BUILD_TIME: __BUILD_TIME__,
   /** Address of the video host that serves the clip links; the sample media while unset. */

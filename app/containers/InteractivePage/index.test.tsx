@@ -8,6 +8,8 @@ import { videos, type EpisodeRecord } from '../../config/content';
 import { configureStore } from '../../configureStore';
 import { fileExists, readConnectionType, readFile } from '../../platform';
 import { theme } from '../../styles/theme';
+import { translationMessages } from '../../i18n';
+import LanguageProvider from '../LanguageProvider';
 import { setConnectionError } from '../App/actions';
 import InteractivePage from '.';
 
@@ -69,14 +71,16 @@ function openPage(search: string, { strict = false } = {}) {
   const view = render(
     <Mode>
       <Provider store={store}>
-        <ThemeProvider theme={theme}>
-          <MemoryRouter initialEntries={[`/interactive${search}`]}>
-            <Routes>
-              <Route path="/interactive" element={<RoutedPage />} />
-              <Route path="/404" element={<p>Not found</p>} />
-            </Routes>
-          </MemoryRouter>
-        </ThemeProvider>
+        <LanguageProvider messages={translationMessages}>
+          <ThemeProvider theme={theme}>
+            <MemoryRouter initialEntries={[`/interactive${search}`]}>
+              <Routes>
+                <Route path="/interactive" element={<RoutedPage />} />
+                <Route path="/404" element={<p>Not found</p>} />
+              </Routes>
+            </MemoryRouter>
+          </ThemeProvider>
+        </LanguageProvider>
       </Provider>
     </Mode>,
   );

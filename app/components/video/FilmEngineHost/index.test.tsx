@@ -1,12 +1,15 @@
 import { act, render } from '@testing-library/react';
 import { StrictMode, type ReactNode } from 'react';
 import { Provider } from 'react-redux';
+import { MemoryRouter } from 'react-router-dom';
 import { ThemeProvider } from 'styled-components';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { videos, type EpisodeRecord } from '../../../config/content';
 import { configureStore, type AppStore } from '../../../configureStore';
 import { SoundController } from '../../../services/video-engine/actors/SoundController';
 import { theme } from '../../../styles/theme';
+import LanguageProvider from '../../../containers/LanguageProvider';
+import { translationMessages } from '../../../i18n';
 import FilmEngineHost from '.';
 
 // The engine is the host's boundary: each one made records what the host handed it.
@@ -43,7 +46,11 @@ const jake = () => ({ ...(videos.find((video) => video.id === 'jake') as Episode
 function Providers({ store, children }: { store: AppStore; children: ReactNode }) {
   return (
     <Provider store={store}>
-      <ThemeProvider theme={theme}>{children}</ThemeProvider>
+      <LanguageProvider messages={translationMessages}>
+        <ThemeProvider theme={theme}>
+          <MemoryRouter initialEntries={['/interactive?id=jake']}>{children}</MemoryRouter>
+        </ThemeProvider>
+      </LanguageProvider>
     </Provider>
   );
 }
@@ -132,7 +139,11 @@ describe('a render after the engine took the layers', () => {
     rerender(<FilmEngineHost video={film} />);
     rerender(<FilmEngineHost video={film} />);
 
-    expect([...overlay.childNodes]).toEqual(before);
+    // The very same nodes, not equal copies.
+    const after = [...overlay.childNodes];
+    expect(after).toHaveLength(before.length);
+    expect(after.every((node, i) => node === before[i])).toBe(true);
+    expect(overlay.querySelector('#score-component')).not.toBeNull();
     expect(overlay.lastChild).toBe(appended);
     expect(score).toHaveClass('hidden');
     expect(engines).toHaveLength(1);

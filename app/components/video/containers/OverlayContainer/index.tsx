@@ -1,4 +1,5 @@
 import { memo, type Ref } from 'react';
+import ScoreTemplate from '../../refactored/ScoreTemplate';
 import { Wrapper } from './styled/Wrapper';
 
 interface OverlayContainerProps {
@@ -14,10 +15,11 @@ export default memo(function OverlayContainer({ ref }: OverlayContainerProps) {
   return (
     <Wrapper ref={ref}>
       {/*
-        Slot of the element templates, mounted here once, in this order: DraggableQuestion,
-        QuestionLabelTemplate, QuestionAnswerButtonTemplate, RhythmicKeyboardQuestion,
-        KeyboardQuestion, IconQuestion, Timer, ScoreTemplate.
+        Slot of the question templates, mounted here once, in this order, before the score
+        template: DraggableQuestion, QuestionLabelTemplate, QuestionAnswerButtonTemplate,
+        RhythmicKeyboardQuestion, KeyboardQuestion, IconQuestion, Timer.
       */}
+      <ScoreTemplate />
     </Wrapper>
   );
 });

@@ -1,16 +1,39 @@
-import { memo, type Ref } from 'react';
+import type { Ref } from 'react';
+import { BackButton } from './styled/BackButton';
+import { Heart } from './styled/Heart';
+import { ScoreValue } from './styled/ScoreValue';
+import { ScoreWrapper } from './styled/ScoreWrapper';
+import { Stars } from './styled/Stars';
 import { Wrapper } from './styled/Wrapper';
 
+const HEART_KEYS = ['heart1', 'heart2', 'heart3', 'heart4', 'heart5'] as const;
+
 interface ScoreContainerProps {
-  /** The bar itself, which the engine hides, shows and fills. */
-  ref: Ref<HTMLDivElement>;
+  /** The bar element, which the engine takes as its live-score scene. */
+  ref?: Ref<HTMLDivElement>;
 }
 
-/** The live score bar's layer. Until the bar's markup is built, it holds the bar's place empty. */
-export default memo(function ScoreContainer({ ref }: ScoreContainerProps) {
+/**
+ * The live score bar across the top of the film page. The engine's score keeping finds the
+ * hearts and the two values by their ids and fills them; the page renders them empty.
+ */
+export default function ScoreContainer({ ref }: ScoreContainerProps) {
   return (
     <Wrapper ref={ref}>
-      {/* Slot of the live score bar: the back button, the hearts, the answers and the average speed. */}
+      <BackButton onInteractiveClick />
+      <Stars id="hearts-wrapper">
+        {HEART_KEYS.map((key) => (
+          <Heart key={key} />
+        ))}
+      </Stars>
+      <ScoreWrapper>
+        <span>
+          Answers <ScoreValue id="general-score" />
+        </span>
+        <span>
+          Avg. Speed <ScoreValue id="avg-time" />
+        </span>
+      </ScoreWrapper>
     </Wrapper>
   );
-});
+}

@@ -1,13 +1,18 @@
 import styled from 'styled-components';
 
-/** The bar across the top of the film page. */
+/** Three columns, so the hearts stay centred whatever the widths beside them. */
 export const Wrapper = styled.div`
-  position: absolute;
+  position: fixed;
   top: 0;
   left: 0;
   width: 100%;
-  display: flex;
+  box-sizing: border-box;
+  padding: 1rem 0;
+  display: grid;
+  grid-template-columns: 1fr auto 1fr;
   align-items: center;
-  justify-content: center;
-  background-color: ${({ theme }) => theme.colors.background};
+  background: ${({ theme }) => theme.colors.background};
+  color: #d3d3d3;
+  font-family: 'Cavro-Bold';
+  pointer-events: auto;
 `;
