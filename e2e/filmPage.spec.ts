@@ -78,18 +78,31 @@ test('a film address opened in the running app plays its sample film over the se
   expect((await request.get(new URL(poster ?? '', page.url()).href)).ok()).toBe(true);
 });
 
-test('the popups layer takes no taps while no popup shows', async ({ page }) => {
+test('the popups take no taps while hidden, and cover every layer while shown', async ({ page, context }) => {
   await startApp(page);
   await openFilm(page, 'jake');
   await expectPlaying(page);
   await expect(page.locator('#rotate-page')).toBeHidden();
   await expect(page.locator('#wifi-page')).toBeHidden();
-  const hitsPopupsLayer = await page.evaluate(() => {
-    const layer = document.getElementById('wifi-page')?.parentElement;
-    const hit = document.elementFromPoint(window.innerWidth / 2, 4);
-    return layer === null || layer === undefined || hit === null || layer.contains(hit);
-  });
-  expect(hitsPopupsLayer).toBe(false);
+  // What a tap reaches at the top of the page, where the live score bar lies, and in its middle.
+  const tapped = () =>
+    page.evaluate(() =>
+      [8, window.innerHeight / 2].map((y) => {
+        const hit = document.elementFromPoint(window.innerWidth / 2, y);
+        const popups = document.getElementById('wifi-page')?.parentElement;
+        if (hit === null) return 'nothing';
+        if (hit.id === 'wifi-page') return 'popup';
+        return popups?.contains(hit) ? 'popups layer' : 'page';
+      }),
+    );
+  expect(await tapped()).toEqual(['page', 'page']);
+
+  await context.setOffline(true);
+  await expect(page.locator('#wifi-page')).toBeVisible();
+  expect(await tapped()).toEqual(['popup', 'popup']);
+  await context.setOffline(false);
+  await expect(page.locator('#wifi-page')).toBeHidden();
+  expect(await tapped()).toEqual(['page', 'page']);
 });
 
 test('a copy stored on the phone plays from its object address, with no network check', async ({
