@@ -200,22 +200,27 @@ async function drawnFaces(page: Page, selector: string): Promise<string[]> {
   return fonts.map((font) => font.postScriptName);
 }
 
-/** Marks the first element under #app that holds text of its own, for the font and selection checks. */
+/** Marks the first element under #app that shows text of its own, for the font and selection checks. */
 async function markFirstText(page: Page): Promise<string> {
-  await expect(page.locator('#app')).not.toHaveText('');
-  await page.evaluate(() => {
-    const walker = document.createTreeWalker(
-      document.getElementById('app') as HTMLElement,
-      NodeFilter.SHOW_TEXT,
-    );
-    for (let node = walker.nextNode(); node; node = walker.nextNode()) {
-      const parent = node.parentElement;
-      if (node.textContent?.trim() && parent && parent.getBoundingClientRect().width > 0) {
-        parent.dataset.firstText = '';
-        return;
-      }
-    }
-  });
+  // Lazy screens draw a moment after the layers that are always there, some of them hidden.
+  await expect
+    .poll(() =>
+      page.evaluate(() => {
+        const walker = document.createTreeWalker(
+          document.getElementById('app') as HTMLElement,
+          NodeFilter.SHOW_TEXT,
+        );
+        for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+          const parent = node.parentElement;
+          if (node.textContent?.trim() && parent && parent.getBoundingClientRect().width > 0) {
+            parent.dataset.firstText = '';
+            return true;
+          }
+        }
+        return false;
+      }),
+    )
+    .toBe(true);
   return '[data-first-text]';
 }
 
@@ -260,7 +265,8 @@ test('every screen is white Cavro on the dark background, without document scrol
       appBackground: 'rgb(26, 25, 25)',
       overflow: ['hidden', 'hidden'],
     });
-    expect(await drawnFaces(page, text), path).toContain('Lato-Regular');
+    // Some screens open on a title in the bold face.
+    expect(await drawnFaces(page, text), path).toEqual([expect.stringMatching(/^Lato-(Regular|Bold)$/)]);
 
     // Content far taller than the window gives the document nothing to scroll, even by script.
     const scrolled = await page.evaluate(() => {

@@ -26,7 +26,7 @@ test('the debug web build shows the version badge on a desktop, open, and it tog
 test('the phone build shows no version badge', async ({ page }, info) => {
   test.skip(info.project.name !== 'phone', 'phone build only');
   await page.goto('./');
-  await expect(page.getByTestId('app-root')).toBeVisible();
+  await expect(page.locator('[data-page="HomePage"]')).toBeVisible();
   await expect(page.getByText('v 0.1.0')).toHaveCount(0);
 });
 
@@ -36,7 +36,7 @@ test.describe('on a phone', () => {
   test('the web build shows no version badge', async ({ page }, info) => {
     test.skip(info.project.name !== 'web', 'web build only');
     await page.goto('./');
-    await expect(page.getByTestId('app-root')).toBeVisible();
+    await expect(page.locator('[data-page="HomePage"]')).toBeVisible();
     await expect(page.getByText('v 0.1.0')).toHaveCount(0);
   });
 });

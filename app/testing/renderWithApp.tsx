@@ -21,7 +21,10 @@ export function renderWithApp(ui: ReactNode, { at = '/', preloadedState = {} }: 
     <Provider store={store}>
       <LanguageProvider messages={translationMessages}>
         <ThemeProvider theme={theme}>
-          <MemoryRouter initialEntries={[at]}>{ui}</MemoryRouter>
+          {/* As in the app: navigation renders at once. */}
+          <MemoryRouter initialEntries={[at]} useTransitions={false}>
+            {ui}
+          </MemoryRouter>
         </ThemeProvider>
       </LanguageProvider>
     </Provider>,

@@ -1,4 +1,5 @@
 import { useLocation } from 'react-router-dom';
+import { Name } from './styled/Name';
 import { Path } from './styled/Path';
 import { Wrapper } from './styled/Wrapper';
 
@@ -13,7 +14,7 @@ export default function PlaceholderPage({ name, isExiting = false }: Placeholder
   const { pathname, search } = useLocation();
   return (
     <Wrapper data-page={name} data-exiting={isExiting}>
-      <h1>{name}</h1>
+      <Name>{name}</Name>
       <Path>{pathname + search}</Path>
     </Wrapper>
   );

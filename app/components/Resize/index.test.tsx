@@ -49,13 +49,15 @@ describe('Resize', () => {
     ]);
   });
 
-  it('stops listening when unmounted', () => {
+  it('stops listening and measuring when unmounted', () => {
     const onResize = vi.fn();
     const { unmount } = render(<Resize onResize={onResize} />);
+    resizeTo(1100, 650);
+    resizeTo(1000, 600);
     onResize.mockClear();
     unmount();
-    resizeTo(1000, 600);
-    act(() => vi.advanceTimersByTime(50));
+    resizeTo(900, 600);
+    act(() => vi.advanceTimersByTime(1000));
     expect(onResize).not.toHaveBeenCalled();
   });
 });

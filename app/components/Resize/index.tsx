@@ -41,9 +41,14 @@ export default function Resize({ onResize, delay = 50, mode = 'throttle', childr
     // es-toolkit's throttle runs the first call of a burst at once and the last at the window's end.
     const limited = mode === 'throttle' ? throttle(measure, delay) : debounce(measure, delay);
     measure();
-    window.setTimeout(measure, SETTLE_MEASUREMENT_MS);
+    const settle = window.setTimeout(measure, SETTLE_MEASUREMENT_MS);
     window.addEventListener('resize', limited);
-    return () => window.removeEventListener('resize', limited);
+    // Nothing may measure for a component that is gone.
+    return () => {
+      window.removeEventListener('resize', limited);
+      window.clearTimeout(settle);
+      limited.cancel();
+    };
   }, [delay, mode]);
 
   return children;

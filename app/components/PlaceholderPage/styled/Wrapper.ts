@@ -5,5 +5,4 @@ export const Wrapper = styled.section`
   flex-direction: column;
   justify-content: center;
   height: 100%;
-  font-family: 'Cavro-Bold';
 `;

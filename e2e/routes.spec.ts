@@ -1,0 +1,160 @@
+import { expect, test, type Page } from '@playwright/test';
+
+function sitePage(page: Page, name: string) {
+  return page.locator(`[data-page="${name}"]`);
+}
+
+function hashOf(page: Page): string {
+  return new URL(page.url()).hash;
+}
+
+test('a cold start at a film address lands on the home page without a history entry', async ({ page }) => {
+  await page.goto('./#/films');
+  await expect(sitePage(page, 'FilmPage')).toBeVisible();
+  const entriesOfAStart = await page.evaluate(() => history.length);
+
+  await page.goto('about:blank');
+  await page.goto('./#/interactive?id=jake');
+  await expect(sitePage(page, 'HomePage')).toBeVisible();
+  expect(hashOf(page)).toBe('#/');
+  // One more for the second start, none for the redirect.
+  expect(await page.evaluate(() => history.length)).toBe(entriesOfAStart + 2);
+
+  // Once started, the address opens the film page.
+  await page.evaluate(() => (location.hash = '#/interactive?id=jake'));
+  await expect(sitePage(page, 'InteractivePage')).toBeVisible();
+});
+
+test('addresses no page answers land on the not-found page, whose button goes home', async ({ page }) => {
+  for (const path of ['/nowhere', '/video/x', '/cookie/more', '/films/extra']) {
+    await page.goto('about:blank');
+    await page.goto(`./#${path}`);
+    await expect(page.getByText('Sorry, the page you requested could not be found.'), path).toBeVisible();
+    expect(hashOf(page), path).toBe('#/404');
+  }
+  await page.getByText('Go to Home').click();
+  await expect(sitePage(page, 'HomePage')).toBeVisible();
+  await page.goBack();
+  expect(hashOf(page)).toBe('#/404');
+  await expect(page.getByText('404', { exact: true })).toBeVisible();
+});
+
+test('the cookie route shows its text in place of the site', async ({ page }) => {
+  await page.goto('./#/cookie');
+  await expect(page.getByText('Cookies', { exact: true })).toBeVisible();
+  await expect(page.locator('header')).toHaveCount(0);
+  await expect(page.locator('[data-page]')).toHaveCount(0);
+});
+
+interface Sample {
+  /** Seconds since the navigation. */
+  t: number;
+  /** The panel's offset from the container, in container widths and heights. */
+  dx: number;
+  dy: number;
+  pages: string[];
+  /** What the centre of the page and the header show from the top. */
+  panelOnTop: boolean;
+  headerOnTop: boolean;
+  /** Nothing where the build has no footer. */
+  footerOnTop: boolean | null;
+}
+
+/** Navigates and records the wipe panel and the pages frame by frame. */
+function recordNavigation(page: Page, hash: string, seconds: number): Promise<Sample[]> {
+  return page.evaluate(
+    ({ hash, seconds }) =>
+      new Promise<Sample[]>((resolve) => {
+        const panel = document.querySelector('[data-testid="page-wipe"]') as HTMLElement;
+        const frame = (panel.parentElement as HTMLElement).getBoundingClientRect();
+        const header = (document.querySelector('header') as HTMLElement).getBoundingClientRect();
+        const footer = document.querySelector('footer')?.getBoundingClientRect();
+        const samples: Sample[] = [];
+        const start = performance.now();
+        const sample = () => {
+          const t = (performance.now() - start) / 1000;
+          const box = panel.getBoundingClientRect();
+          const topAt = (x: number, y: number) => document.elementFromPoint(x, y);
+          samples.push({
+            t,
+            dx: Math.round(((box.left - frame.left) / frame.width) * 1000) / 1000,
+            dy: Math.round(((box.top - frame.top) / frame.height) * 1000) / 1000,
+            pages: [...document.querySelectorAll<HTMLElement>('[data-page]')].map(
+              (element) => `${element.dataset.page}${element.dataset.exiting === 'true' ? ' (exiting)' : ''}`,
+            ),
+            panelOnTop: topAt(frame.left + frame.width / 2, frame.top + frame.height / 2) === panel,
+            headerOnTop: topAt(header.left + 5, header.top + header.height / 2)?.closest('header') != null,
+            footerOnTop: footer
+              ? topAt(footer.right - 5, footer.top + footer.height / 2)?.closest('footer') != null
+              : null,
+          });
+          if (t < seconds) requestAnimationFrame(sample);
+          else resolve(samples);
+        };
+        location.hash = hash;
+        sample();
+      }),
+    { hash, seconds },
+  );
+}
+
+function during(samples: Sample[], from: number, to: number): Sample[] {
+  const found = samples.filter((sample) => sample.t >= from && sample.t <= to);
+  expect(found.length, `frames between ${from} s and ${to} s`).toBeGreaterThan(0);
+  return found;
+}
+
+/** Checks one section change against its timeline and tells the wipe's direction. */
+function checkSectionChange(samples: Sample[], oldPage: string, newPage: string, footer: boolean | null) {
+  const sliding = during(samples, 0.6, 0.9);
+  const direction = sliding.every((sample) => sample.dx === 0) ? 'vertical' : 'horizontal';
+  const moving = direction === 'vertical' ? 'dy' : 'dx';
+  const resting = direction === 'vertical' ? 'dx' : 'dy';
+  for (const sample of during(samples, 0, 0.4)) {
+    expect(Math.max(Math.abs(sample.dx), Math.abs(sample.dy)), `out of view at ${sample.t}`).toBe(1);
+  }
+  for (const sample of sliding) {
+    expect(sample[resting]).toBe(0);
+    expect(sample[moving]).toBeGreaterThan(-1);
+    expect(sample[moving]).toBeLessThan(0);
+  }
+  for (const sample of during(samples, 1.08, 1.42)) {
+    expect([sample.dx, sample.dy, sample.panelOnTop], `covering at ${sample.t}`).toEqual([0, 0, true]);
+  }
+  for (const sample of during(samples, 1.6, 1.9)) {
+    expect(sample[moving]).toBeGreaterThan(0);
+    expect(sample[moving]).toBeLessThan(1);
+  }
+  expect(samples.at(-1)).toMatchObject({ [moving]: 1, [resting]: 0 });
+  // The router hears of the new address a moment after it is set.
+  for (const sample of during(samples, 0.05, 0.9)) expect(sample.pages).toEqual([`${oldPage} (exiting)`]);
+  for (const sample of during(samples, 1.2, 2.2)) expect(sample.pages).toEqual([newPage]);
+  expect(samples.every((sample) => sample.headerOnTop)).toBe(true);
+  expect(new Set(samples.map((sample) => sample.footerOnTop))).toEqual(new Set([footer]));
+  return direction;
+}
+
+test('a section change lets the old page exit for 1 s under the wipe, which alternates', async ({
+  page,
+}, info) => {
+  // The header, and the web build's footer, stay over the panel.
+  const footer = info.project.name === 'web' ? true : null;
+  await page.goto('./#/');
+  await expect(sitePage(page, 'HomePage')).toBeVisible();
+  const first = await recordNavigation(page, '#/films', 2.2);
+  expect(checkSectionChange(first, 'HomePage', 'FilmPage', footer)).toBe('vertical');
+  const second = await recordNavigation(page, '#/stories', 2.2);
+  expect(checkSectionChange(second, 'FilmPage', 'StoriesPage', footer)).toBe('horizontal');
+});
+
+test('a change between pages of one section runs no exit and no wipe', async ({ page }) => {
+  await page.goto('./#/questions/cpr');
+  await expect(sitePage(page, 'QuestionsPage')).toContainText('/questions/cpr');
+  await sitePage(page, 'QuestionsPage').evaluate((element) => (element.dataset.marked = 'same element'));
+  const samples = await recordNavigation(page, '#/questions/chokingQuestions', 1.3);
+  for (const sample of samples) {
+    expect([sample.dx, sample.dy, sample.pages]).toEqual([0, -1, ['QuestionsPage']]);
+  }
+  await expect(sitePage(page, 'QuestionsPage')).toContainText('/questions/chokingQuestions');
+  await expect(sitePage(page, 'QuestionsPage')).toHaveAttribute('data-marked', 'same element');
+});
