@@ -9,14 +9,14 @@ export const SERVED_BUILDS = {
   web: { dir: 'dist-web', port: firstPort + 1 },
   // The phone-app build with analytics and crash reports on; only the telemetry tests use it.
   telemetry: { dir: 'dist-e2e', port: firstPort + 2 },
-  // The tests' own pages that drive parts of the app directly (npm run build:fixtures).
-  fixtures: { dir: 'dist-fixtures', port: firstPort + 3 },
+  // The tests' own pages that drive parts of the app directly (npm run build:test-pages).
+  pages: { dir: 'dist-test-pages', port: firstPort + 3 },
 } as const;
 
 /** The builds that serve only their own tests, which the other builds skip. */
 const OWN_TESTS: Readonly<Record<string, string>> = {
   telemetry: 'telemetry/**/*.spec.ts',
-  fixtures: 'fixtures/**/*.spec.ts',
+  pages: 'pages/**/*.spec.ts',
 };
 
 const CHROMIUM_FLAGS = [

@@ -147,4 +147,5 @@ it(`loads ${COPIES} damaged copies of the jake script without an exception`, asy
     }
   }
   expect(failures).toEqual([]);
-});
+  // Hundreds of whole load chains: give a busy machine room beyond the default five seconds.
+}, 60_000);

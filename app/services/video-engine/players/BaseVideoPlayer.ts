@@ -2,6 +2,8 @@ import { gsap } from 'gsap';
 import { reportCrash } from '../../../utils/reportCrash';
 import { filmAddressForReport } from './filmAddressForReport';
 
+/** The film's volume whenever it is not muted. */
+export const FILM_VOLUME = 0.5;
 /** How long a change of the film's opacity takes, in seconds. */
 const OPACITY_FADE_SECONDS = 0.6;
 

@@ -7,11 +7,9 @@ import { SettingsActor } from '../actors/SettingsActor';
 import { textTrackFor } from '../config/textTracks';
 import { UIPopDirector } from '../directors/UIPopDirector';
 import { FilmCaptions } from '../subtitles/FilmCaptions';
-import { BaseVideoPlayer } from './BaseVideoPlayer';
+import { BaseVideoPlayer, FILM_VOLUME } from './BaseVideoPlayer';
 import { watchNetwork } from './networkEvents';
 
-/** The film's volume whenever it is not muted. */
-const FILM_VOLUME = 0.5;
 /** The media element's error code for a failed download of the film. */
 const MEDIA_NETWORK_ERROR = 2;
 /** How long a change of source waits before seeking back, in milliseconds. */

@@ -1,8 +1,7 @@
 import { logMe } from '../../../utils/logging';
-import { BaseVideoPlayer } from './BaseVideoPlayer';
+import { BaseVideoPlayer, FILM_VOLUME } from './BaseVideoPlayer';
 import { createHostPlayer, type HostPlayer, type HostPlayerFactory, type HostTimeUpdate } from './hostPlayer';
 
-const FILM_VOLUME = 0.5;
 /** Where the player seeks to and back before it reports ready, so the host has started buffering. */
 const PROBE_SECONDS = 5;
 

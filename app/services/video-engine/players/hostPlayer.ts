@@ -1,3 +1,5 @@
+import Player from '@vimeo/player';
+
 /** A time report of the video host's player. */
 export interface HostTimeUpdate {
   seconds: number;
@@ -20,10 +22,14 @@ export interface HostPlayer {
 
 export type HostPlayerFactory = (element: HTMLElement, link: string) => HostPlayer;
 
-/**
- * Makes the host's embeddable player for a host page link. Its client library is not
- * part of this build, so such a link cannot play and the film reports a failure.
- */
-export const createHostPlayer: HostPlayerFactory = () => {
-  throw new Error("The video host's embeddable player is not part of this build");
+type HostPageLink = `https://vimeo.com/${string}` | `https://player.vimeo.com/video/${string}`;
+
+function isHostPageLinkText(link: string): link is HostPageLink {
+  return link.startsWith('https://vimeo.com/') || link.startsWith('https://player.vimeo.com/video/');
+}
+
+/** Makes the host's embeddable player for a host page link, playing inline and once. */
+export const createHostPlayer: HostPlayerFactory = (element, link) => {
+  if (!isHostPageLinkText(link)) throw new Error(`Not a page of the video host: ${link}`);
+  return new Player(element, { url: link, playsinline: true, loop: false });
 };

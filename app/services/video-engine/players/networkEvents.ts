@@ -1,3 +1,5 @@
+import { onConnectionTypeChange } from '../../../platform';
+
 interface NetworkHandlers {
   offline: () => void;
   online: () => void;
@@ -5,8 +7,15 @@ interface NetworkHandlers {
 
 /** Calls `offline` when the connection goes and `online` when it is back; the result stops it. */
 export function watchNetwork(handlers: NetworkHandlers): () => void {
-  const watching = new AbortController();
-  window.addEventListener('offline', handlers.offline, { signal: watching.signal });
-  window.addEventListener('online', handlers.online, { signal: watching.signal });
-  return () => watching.abort();
+  let watching = true;
+  const unsubscribe = onConnectionTypeChange((type) => {
+    // The bridge takes its listener away later than this returns; a change in between is dropped.
+    if (!watching) return;
+    if (type === 'none') handlers.offline();
+    else handlers.online();
+  });
+  return () => {
+    watching = false;
+    unsubscribe();
+  };
 }

@@ -1,3 +1,4 @@
+import { beforeAll } from 'vitest';
 import { APIActor } from '../actors/APIActor';
 import { LanguageActor } from '../actors/LanguageActor';
 import { QuestionsActor } from '../actors/QuestionsActor';
@@ -80,3 +81,20 @@ export function entryFrom(episode: LoadedEpisode, time: number): ScriptAction | 
 
 export const isRetryEntry = (entry: ScriptAction | undefined): boolean =>
   entry?.sequence.length === 1 && entry.sequence[0].kind === ActionKind.OneMoreChance;
+
+/** The three films written after jake, which several script tests cover together. */
+export const LATER_FILMS = ['rebecca', 'peter', 'harry'] as const;
+export type LaterFilm = (typeof LATER_FILMS)[number];
+
+/** Loads the given films once before a test file's tests and hands each out by id. */
+export function loadedEpisodesFor<Film extends string>(films: readonly Film[]): (id: Film) => LoadedEpisode {
+  const episodes = new Map<Film, LoadedEpisode>();
+  beforeAll(async () => {
+    for (const id of films) episodes.set(id, await loadEpisodeTimeline(id));
+  });
+  return (id) => {
+    const episode = episodes.get(id);
+    if (!episode) throw new Error(`The film ${id} was not loaded`);
+    return episode;
+  };
+}

@@ -1,24 +1,18 @@
-import { beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { ActionKind } from '../../models/enums';
 import type { ScriptAction } from '../../models/ScriptAction';
 import {
   entryAt,
   entryFrom,
   isRetryEntry,
-  loadEpisodeTimeline,
+  LATER_FILMS,
+  loadedEpisodesFor,
   questionEntry,
   stepLine,
-  type LoadedEpisode,
 } from '../../testing/episodeTimeline';
 
-const FILMS = ['rebecca', 'peter', 'harry'] as const;
-type Film = (typeof FILMS)[number];
-
-const episodes = new Map<Film, LoadedEpisode>();
-beforeAll(async () => {
-  for (const id of FILMS) episodes.set(id, await loadEpisodeTimeline(id));
-});
-const episode = (id: Film) => episodes.get(id)!;
+const FILMS = LATER_FILMS;
+const episode = loadedEpisodesFor(FILMS);
 const lines = (entry: ScriptAction | undefined) => entry?.sequence.map(stepLine);
 const rectOf = (entry: ScriptAction, index = 0) => {
   const { x, y, w, h } = entry.sequence[index].data.rect;

@@ -1,20 +1,17 @@
-import { beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { ALL_QUESTION_GROUPS } from '../../actors/QuestionsActor';
 import { QuestionKind } from '../../models/enums';
 import type { Question } from '../../models/Question';
-import { loadEpisodeTimeline, type LoadedEpisode } from '../../testing/episodeTimeline';
+import { LATER_FILMS, loadedEpisodesFor } from '../../testing/episodeTimeline';
 
-const episodes = new Map<string, LoadedEpisode>();
-beforeAll(async () => {
-  for (const id of ['rebecca', 'peter', 'harry']) episodes.set(id, await loadEpisodeTimeline(id));
-});
+const episode = loadedEpisodesFor<string>(LATER_FILMS);
 
 function questionsOf(id: string): Question[] {
-  return episodes.get(id)!.questions.getQuestions(ALL_QUESTION_GROUPS);
+  return episode(id).questions.getQuestions(ALL_QUESTION_GROUPS);
 }
 
 function question(id: string, uid: string): Question {
-  const found = episodes.get(id)!.questions.getQuestionByKey(uid);
+  const found = episode(id).questions.getQuestionByKey(uid);
   if (!found) throw new Error(`${id} has no ${uid}`);
   return found;
 }
@@ -25,10 +22,10 @@ describe('question records', () => {
     ['peter', 28, 1],
     ['harry', 37, 4],
   ])('%s numbers its %i questions in order and puts %i in the CPR group', (id, total, cpr) => {
-    const episode = episodes.get(id)!;
+    const loaded = episode(id);
     expect(questionsOf(id).map((q) => q.uid)).toEqual(Array.from({ length: total }, (_, i) => `q${i + 1}`));
-    expect(episode.questions.getTotalQuestions('CPR')).toBe(cpr);
-    expect(episode.questions.getTotalQuestions() + cpr).toBe(total);
+    expect(loaded.questions.getTotalQuestions('CPR')).toBe(cpr);
+    expect(loaded.questions.getTotalQuestions() + cpr).toBe(total);
   });
 
   it.each(['rebecca', 'peter', 'harry'])('every choice in %s has exactly one right answer', (id) => {

@@ -1,17 +1,13 @@
-import { beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { ALL_QUESTION_GROUPS } from '../../actors/QuestionsActor';
 import { ActionKind, QuestionKind } from '../../models/enums';
-import { loadEpisodeTimeline, type LoadedEpisode } from '../../testing/episodeTimeline';
+import { LATER_FILMS, loadedEpisodesFor, type LaterFilm } from '../../testing/episodeTimeline';
 
-const FILMS = ['rebecca', 'peter', 'harry'] as const;
-type Film = (typeof FILMS)[number];
-
-const episodes = new Map<Film, LoadedEpisode>();
-beforeAll(async () => {
-  for (const id of FILMS) episodes.set(id, await loadEpisodeTimeline(id));
-});
-const texts = (id: Film) => episodes.get(id)!.texts;
-const questions = (id: Film) => episodes.get(id)!.questions.getQuestions(ALL_QUESTION_GROUPS);
+const FILMS = LATER_FILMS;
+type Film = LaterFilm;
+const episode = loadedEpisodesFor(FILMS);
+const texts = (id: Film) => episode(id).texts;
+const questions = (id: Film) => episode(id).questions.getQuestions(ALL_QUESTION_GROUPS);
 const countOf = (text: string, marker: string) => text.split(marker).length - 1;
 
 function idsWith(id: Film, marker: string): Record<string, number> {
@@ -96,7 +92,7 @@ describe('interaction labels', () => {
   it.each(LABELS_IN_VARIANTS)(
     '%s %s tells the keyboard its keys and the touch screen where to tap',
     (id, uid) => {
-      const q = episodes.get(id)!.questions.getQuestionByKey(uid)!;
+      const q = episode(id).questions.getQuestionByKey(uid)!;
       const [keyboard, , touch] = texts(id).get(q.text)!.split(';');
       const [first, second] = q.answers![0].data.key!.toUpperCase().split(',');
       expect(keyboard).toContain(`PRESS ${first} AND ${second} TOGETHER`);
@@ -137,8 +133,7 @@ describe('captions', () => {
   });
 
   it.each(FILMS)('%s shows its final text as written in its step, not from the table', (id) => {
-    const finalText = episodes
-      .get(id)!
+    const finalText = episode(id)
       .script.actions.flatMap((action) => action.sequence)
       .find((step) => step.kind === ActionKind.PresentText && step.data.customCSS === 'jakeFinalTxt')!;
     expect(texts(id).has(finalText.data.text)).toBe(false);

@@ -1,24 +1,20 @@
-import { beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { ALL_QUESTION_GROUPS } from '../../actors/QuestionsActor';
 import { ActionEventKind, ActionKind } from '../../models/enums';
 import {
   entryFrom,
   eventLines,
   isRetryEntry,
-  loadEpisodeTimeline,
+  LATER_FILMS,
+  loadedEpisodesFor,
   questionEntry,
   stepLine,
-  type LoadedEpisode,
+  type LaterFilm,
 } from '../../testing/episodeTimeline';
 
-const FILMS = ['rebecca', 'peter', 'harry'] as const;
-type Film = (typeof FILMS)[number];
-
-const episodes = new Map<Film, LoadedEpisode>();
-beforeAll(async () => {
-  for (const id of FILMS) episodes.set(id, await loadEpisodeTimeline(id));
-});
-const episode = (id: Film) => episodes.get(id)!;
+const FILMS = LATER_FILMS;
+type Film = LaterFilm;
+const episode = loadedEpisodesFor(FILMS);
 const questionUids = (id: Film) =>
   episode(id)
     .questions.getQuestions(ALL_QUESTION_GROUPS)
