@@ -22,7 +22,7 @@ test('a cold start at a film address lands on the home page without a history en
 
   // Once started, the address opens the film page.
   await page.evaluate(() => (location.hash = '#/interactive?id=jake'));
-  await expect(sitePage(page, 'InteractivePage')).toBeVisible();
+  await expect(page.locator('#app-container video')).toBeVisible();
 });
 
 test('addresses no page answers land on the not-found page, whose button goes home', async ({ page }) => {
