@@ -1,7 +1,47 @@
-import PlaceholderPage from '../../components/PlaceholderPage';
+import { useEffect, useState } from 'react';
+import { useDispatch } from 'react-redux';
+import { useNavigate } from 'react-router-dom';
+import FilmEngineHost from '../../components/video/FilmEngineHost';
+import type { EpisodeRecord } from '../../config/content';
+import { IS_MOBILE_BUILD } from '../../config/debug-links';
+import type { AppDispatch } from '../../configureStore';
 import type { RouteProps } from '../../utils/routeProps';
+import { scheduleConnectionCheck } from './connectionCheck';
+import { findEpisode } from './findEpisode';
+import { readStoredCopy, replaceBlobUrl } from './storedCopy';
 
-/** The film page; a stand-in that shows its name until the page is built. */
-export default function InteractivePage(_props: RouteProps) {
-  return <PlaceholderPage name="InteractivePage" />;
+/**
+ * The film page at `/interactive?id=...`: finds the film, lets a copy stored on the phone
+ * stand in for the streamed file, and hands the film to the engine's host.
+ */
+export default function InteractivePage({ location }: RouteProps) {
+  const navigate = useNavigate();
+  const dispatch = useDispatch<AppDispatch>();
+  // Read once: another id takes another opening of the page.
+  const [query] = useState(location.search);
+  const [video, setVideo] = useState<EpisodeRecord>();
+
+  useEffect(() => {
+    const film = findEpisode(query);
+    if (!film) {
+      void navigate('/404');
+      return;
+    }
+    let shown = true;
+    void (IS_MOBILE_BUILD ? readStoredCopy(film) : Promise.resolve(undefined)).then((address) => {
+      // An opening the page did not live to finish leaves the film as it found it.
+      if (!shown) {
+        if (address !== undefined) URL.revokeObjectURL(address);
+        return;
+      }
+      if (IS_MOBILE_BUILD) replaceBlobUrl(film, address);
+      setVideo(film);
+      if (film.blobUrl === undefined) scheduleConnectionCheck(dispatch);
+    });
+    return () => {
+      shown = false;
+    };
+  }, [query, navigate, dispatch]);
+
+  return <FilmEngineHost video={video} />;
 }

@@ -1,6 +1,10 @@
+import { InternetPage } from '../../../components/video/components/ui/pages/InternetPage';
+import { RotatePage } from '../../../components/video/components/ui/pages/RotatePage';
+
 /**
- * Stand-in for the film page's device popups, with only the no-network cover that the film
- * player needs; the popups director of the film page takes its place.
+ * The film page's device popups: "turn your device" while a phone or tablet is upright,
+ * and "no network" while the film player reports the network lost. Network events and
+ * resizes arrive at any time, so every call before `setScene` or after `destroy` does nothing.
  */
 export class UIPopDirector {
   private static current: UIPopDirector | undefined;
@@ -10,26 +14,56 @@ export class UIPopDirector {
   }
 
   static destroy(): void {
+    UIPopDirector.current?.takeDown();
     UIPopDirector.current = undefined;
   }
 
-  private noNetworkCover: HTMLElement | undefined;
+  /** The film page's popups layer. */
+  scene: HTMLElement | undefined;
+  rotateDevicePage: RotatePage | undefined;
+  wifiErrorPage: InternetPage | undefined;
+  private destroyed = false;
 
-  setScene(container: HTMLElement): void {
-    const cover = document.createElement('div');
-    cover.id = 'wifi-page';
-    cover.hidden = true;
-    container.appendChild(cover);
-    this.noNetworkCover = cover;
+  /** Made in this order, the no-network popup lies over the rotate popup. */
+  setScene(scene: HTMLElement): void {
+    if (this.destroyed) return;
+    this.scene = scene;
+    this.addRotatePopup();
+    this.addWifiPopup();
   }
 
-  onResize(): void {}
+  addRotatePopup(): void {
+    if (!this.scene || this.rotateDevicePage) return;
+    this.rotateDevicePage = new RotatePage(this.scene);
+    this.rotateDevicePage.createNode();
+  }
+
+  addWifiPopup(): void {
+    if (!this.scene || this.wifiErrorPage) return;
+    this.wifiErrorPage = new InternetPage(this.scene);
+    this.wifiErrorPage.createNode();
+  }
+
+  onResize(): void {
+    this.rotateDevicePage?.onResize();
+    this.wifiErrorPage?.onResize();
+  }
 
   showInternetPopup(): void {
-    if (this.noNetworkCover) this.noNetworkCover.hidden = false;
+    this.wifiErrorPage?.show();
   }
 
   hideInternetPopup(): void {
-    if (this.noNetworkCover) this.noNetworkCover.hidden = true;
+    this.wifiErrorPage?.hide();
+  }
+
+  /** Anyone still holding this director after the page went reaches nothing. */
+  private takeDown(): void {
+    this.destroyed = true;
+    this.rotateDevicePage?.destroy();
+    this.wifiErrorPage?.destroy();
+    this.rotateDevicePage = undefined;
+    this.wifiErrorPage = undefined;
+    this.scene = undefined;
   }
 }

@@ -1,0 +1,36 @@
+import type { EpisodeRecord } from '../../../config/content';
+import DebugContainer from '../containers/DebugContainer';
+import LogContainer from '../containers/LogContainer';
+import OverlayContainer from '../containers/OverlayContainer';
+import ScoreContainer from '../containers/ScoreContainer';
+import UIContainer from '../containers/UIContainer';
+import UIPopups from '../containers/UIPopups';
+import VideoContainer from '../containers/VideoContainer';
+import { useFilmEngine } from './useFilmEngine';
+import { usePauseSoundsWithDevice } from './usePauseSoundsWithDevice';
+
+interface FilmEngineHostProps {
+  /** The film, once the page has resolved it. */
+  video?: EpisodeRecord;
+}
+
+/**
+ * The film page's frame: seven layers, each painting over the ones before it, which the
+ * film engine draws into. The engine finds the frame by its id.
+ */
+export default function FilmEngineHost({ video }: FilmEngineHostProps) {
+  const { videoRef, overlayRef, scoreRef, uiRef, popupsRef, debugRef } = useFilmEngine(video);
+  usePauseSoundsWithDevice();
+
+  return (
+    <div id="app-container">
+      <VideoContainer ref={videoRef} />
+      <OverlayContainer ref={overlayRef} />
+      <LogContainer />
+      <UIContainer ref={uiRef} />
+      <UIPopups ref={popupsRef} />
+      <DebugContainer ref={debugRef} />
+      <ScoreContainer ref={scoreRef} />
+    </div>
+  );
+}

@@ -1,0 +1,25 @@
+import landscapePicture from '../../../../../assets/images/ui/no_network_landscape.png';
+import portraitPicture from '../../../../../assets/images/ui/no_network_portrait.png';
+import { isLandscape } from '../../../../../utils/platform';
+import { BasePage } from './BasePage';
+
+/** Covers the film while the network is lost; the film player shows and hides it. */
+export class InternetPage extends BasePage {
+  createNode(): void {
+    if (this.buildNode('wifi-page', landscapePicture)) this.setState(false);
+  }
+
+  /** The picture for the screen's shape; a hidden popup keeps the landscape one. */
+  checkSize(): void {
+    this.setPicture(this.isVisible && !isLandscape() ? portraitPicture : landscapePicture);
+  }
+
+  show(): void {
+    this.setState(true);
+    this.checkSize();
+  }
+
+  hide(): void {
+    this.setState(false);
+  }
+}

@@ -1,0 +1,25 @@
+import { memo, type Ref } from 'react';
+import ScoreTemplate from '../../refactored/ScoreTemplate';
+import { Wrapper } from './styled/Wrapper';
+
+interface OverlayContainerProps {
+  ref: Ref<HTMLDivElement>;
+}
+
+/**
+ * The overlay's layer. It holds the hidden element templates that the engine's elements
+ * copy, and the engine appends the film's elements after them; drawn once, so neither
+ * the templates nor the appended elements are ever touched by a later render.
+ */
+export default memo(function OverlayContainer({ ref }: OverlayContainerProps) {
+  return (
+    <Wrapper ref={ref}>
+      {/*
+        Slot of the question templates, mounted here once, in this order, before the score
+        template: DraggableQuestion, QuestionLabelTemplate, QuestionAnswerButtonTemplate,
+        RhythmicKeyboardQuestion, KeyboardQuestion, IconQuestion, Timer.
+      */}
+      <ScoreTemplate />
+    </Wrapper>
+  );
+});

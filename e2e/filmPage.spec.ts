@@ -1,0 +1,196 @@
+import { devices, expect, test, type Page } from '@playwright/test';
+
+/** The app is started at its home; a film's address is only ever opened from inside it. */
+async function startApp(page: Page): Promise<void> {
+  await page.goto('./');
+  await expect(page.locator('#app > *').first()).toBeVisible();
+  // Two frames: the app's first render is over, so a film's address is no longer sent home.
+  await page.evaluate(
+    () => new Promise((drawn) => requestAnimationFrame(() => requestAnimationFrame(drawn))),
+  );
+}
+
+async function openFilm(page: Page, id: string): Promise<void> {
+  await page.evaluate((film) => {
+    window.location.hash = `#/interactive?id=${film}`;
+  }, id);
+}
+
+function film(page: Page) {
+  return page.locator('#app-container video').evaluate((video: HTMLVideoElement) => ({
+    source: video.currentSrc,
+    time: video.currentTime,
+    playing: !video.paused,
+  }));
+}
+
+/** The film has started and its time runs on. */
+async function expectPlaying(page: Page): Promise<number> {
+  await expect.poll(async () => (await film(page)).playing, { timeout: 15_000 }).toBe(true);
+  const { time } = await film(page);
+  await expect.poll(async () => (await film(page)).time).toBeGreaterThan(time);
+  return time;
+}
+
+/**
+ * Opens a film and leaves it once its network check is over, so the film page's code and
+ * the film's script are loaded: offline, the test's server is out of reach as well.
+ */
+async function visitFilm(page: Page, id: string): Promise<void> {
+  await openFilm(page, id);
+  await expectPlaying(page);
+  await page.waitForTimeout(1200);
+  await page.goBack();
+  await expect(page.locator('#app-container')).toHaveCount(0);
+}
+
+/** Stores a copy of a film where the phone's file store keeps it: at the storage root, by name. */
+async function storeCopy(page: Page, sampleFilm: string, storedName: string): Promise<void> {
+  await page.evaluate(
+    async ([sample, name]) => {
+      const body = await (await fetch(sample)).blob();
+      const root = await navigator.storage.getDirectory();
+      const writable = await (await root.getFileHandle(name, { create: true })).createWritable();
+      await writable.write(body);
+      await writable.close();
+    },
+    [sampleFilm, storedName],
+  );
+}
+
+test('a film address opened in the running app plays its sample film over the seven layers', async ({
+  page,
+  request,
+}, info) => {
+  await startApp(page);
+  await openFilm(page, 'jake');
+  await expectPlaying(page);
+
+  const build = info.project.name === 'phone' ? 'mobile' : 'web';
+  expect((await film(page)).source).toMatch(new RegExp(`/static/media/jake\\.mp4\\?build=${build}$`));
+  await expect(page.locator('#app-container > *')).toHaveCount(7);
+  // The live score bar and the control bar layer fade in once the film has started.
+  await expect(page.locator('#app-container > :nth-child(4)')).toHaveClass(/\bvisible\b/);
+  await expect(page.locator('#app-container > :nth-child(7)')).toHaveClass(/\bvisible\b/);
+
+  const poster = await page.locator('#app-container video').getAttribute('poster');
+  expect(poster).toBe(info.project.name === 'phone' ? 'static/dummy_grey.jpg' : '/static/dummy.jpg');
+  expect((await request.get(new URL(poster ?? '', page.url()).href)).ok()).toBe(true);
+});
+
+test('the popups take no taps while hidden, and cover every layer while shown', async ({ page, context }) => {
+  await startApp(page);
+  await openFilm(page, 'jake');
+  await expectPlaying(page);
+  await expect(page.locator('#rotate-page')).toBeHidden();
+  await expect(page.locator('#wifi-page')).toBeHidden();
+  // What a tap reaches at the top of the page, where the live score bar lies, and in its middle.
+  const tapped = () =>
+    page.evaluate(() =>
+      [8, window.innerHeight / 2].map((y) => {
+        const hit = document.elementFromPoint(window.innerWidth / 2, y);
+        const popups = document.getElementById('wifi-page')?.parentElement;
+        if (hit === null) return 'nothing';
+        if (hit.id === 'wifi-page') return 'popup';
+        return popups?.contains(hit) ? 'popups layer' : 'page';
+      }),
+    );
+  expect(await tapped()).toEqual(['page', 'page']);
+
+  await context.setOffline(true);
+  await expect(page.locator('#wifi-page')).toBeVisible();
+  expect(await tapped()).toEqual(['popup', 'popup']);
+  await context.setOffline(false);
+  await expect(page.locator('#wifi-page')).toBeHidden();
+  expect(await tapped()).toEqual(['page', 'page']);
+});
+
+test('a copy stored on the phone plays from its object address, with no network check', async ({
+  page,
+  context,
+}, info) => {
+  test.skip(info.project.name !== 'phone', 'only the phone app plays stored copies');
+  await startApp(page);
+  // A different sample film under jake's stored name shows which file plays.
+  await storeCopy(page, 'static/media/peter.mp4', 'jake.mp4');
+  await visitFilm(page, 'jake');
+  await context.setOffline(true);
+  await openFilm(page, 'jake');
+  await expectPlaying(page);
+  expect((await film(page)).source).toMatch(/^blob:/);
+  expect(
+    await page.locator('#app-container video').evaluate((video: HTMLVideoElement) => video.duration),
+  ).toBe(668);
+  await page.waitForTimeout(1500);
+  await expect(page.getByText('No network connection!')).toBeHidden();
+});
+
+test('offline with no stored copy, the connection-error page comes up a second after the film opens', async ({
+  page,
+  context,
+}, info) => {
+  test.skip(info.project.name !== 'phone', 'the connection-error page is the phone app’s');
+  await startApp(page);
+  await visitFilm(page, 'jake');
+  await context.setOffline(true);
+  const shownAfter = await page.evaluate(
+    () =>
+      new Promise<number>((shown) => {
+        const opened = performance.now();
+        const watch = new MutationObserver(() => {
+          if (!document.body.textContent?.includes('No network connection!')) return;
+          watch.disconnect();
+          shown(performance.now() - opened);
+        });
+        watch.observe(document.body, { childList: true, subtree: true, characterData: true });
+        window.location.hash = '#/interactive?id=jake';
+      }),
+  );
+  expect(shownAfter).toBeGreaterThanOrEqual(1000);
+  expect(shownAfter).toBeLessThan(2500);
+});
+
+test('a phone held upright shows the rotate popup, which the turn to landscape hides', async ({
+  browser,
+}, info) => {
+  test.skip(info.project.name !== 'phone', 'the phone app, on a phone');
+  const { baseURL } = info.project.use;
+  const phone = await browser.newContext({ ...devices['Pixel 7'], baseURL });
+  const page = await phone.newPage();
+  await startApp(page);
+  await openFilm(page, 'jake');
+  const rotate = page.locator('#rotate-page');
+  await expect(rotate).toHaveCSS('visibility', 'visible', { timeout: 15_000 });
+  await page.setViewportSize({ width: 915, height: 412 });
+  await expect(rotate).toHaveCSS('visibility', 'hidden');
+  await phone.close();
+});
+
+test('Back leaves the film, the page scrolls again, and the next film starts clean', async ({ page }) => {
+  await startApp(page);
+  await openFilm(page, 'jake');
+  await expectPlaying(page);
+  const bodyOverflow = () => page.evaluate(() => document.body.style.overflow);
+  expect(await bodyOverflow()).toBe('hidden');
+
+  // The live score bar's back button.
+  await page.locator('#goBackButton').click();
+  await expect(page).not.toHaveURL(/interactive/);
+  await expect(page.locator('#app-container')).toHaveCount(0);
+  expect(await bodyOverflow()).not.toBe('hidden');
+
+  // Left again while it still loads, before its start.
+  await openFilm(page, 'rebecca');
+  await expect(page.locator('#app-container')).toHaveCount(1);
+  await page.goBack();
+  await expect(page.locator('#app-container')).toHaveCount(0);
+
+  await openFilm(page, 'peter');
+  const startedAt = await expectPlaying(page);
+  expect(startedAt).toBeLessThan(10);
+  expect((await film(page)).source).toMatch(/\/static\/media\/peter\.mp4\?/);
+  await expect(page.locator('video')).toHaveCount(1);
+  await expect(page.locator('#rotate-page')).toHaveCount(1);
+  await expect(page.locator('#wifi-page')).toHaveCount(1);
+  expect(await bodyOverflow()).toBe('hidden');
+});
