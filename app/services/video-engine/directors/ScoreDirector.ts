@@ -25,6 +25,9 @@ export class ScoreDirector {
     ScoreDirector.current = undefined;
   }
 
+  /** A film resumed from a stored history would start at `resumeFrom`; nothing stores one in this build. */
+  shouldResume = false;
+  resumeFrom: string | undefined = undefined;
   private scene: HTMLElement | undefined = undefined;
   private subDirector = new BaseScoreSubDirector(undefined);
   private pendingShow: ReturnType<typeof setTimeout> | undefined = undefined;

@@ -23,6 +23,8 @@ export class UIPopDirector {
     this.noNetworkCover = cover;
   }
 
+  onResize(): void {}
+
   showInternetPopup(): void {
     if (this.noNetworkCover) this.noNetworkCover.hidden = false;
   }
