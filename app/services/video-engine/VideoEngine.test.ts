@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
+import type { EpisodeRecord } from '../../config/content';
 import { APIActor } from './actors/APIActor';
 import { DebugController } from './actors/DebugController';
 import { LanguageActor } from './actors/LanguageActor';
@@ -155,7 +156,8 @@ describe('the load chain', () => {
 
   it('stops when the episode has no script', async () => {
     vi.spyOn(console, 'error').mockImplementation(() => {});
-    const film = openFilm({ ...JAKE, id: 'nobody' });
+    // A record the content table cannot hold: an episode without a script file.
+    const film = openFilm({ ...JAKE, id: 'nobody' } as unknown as EpisodeRecord);
     const app = vi.spyOn(AppDirector.prototype, 'setScene');
     await film.initialize();
     expect(app).not.toHaveBeenCalled();

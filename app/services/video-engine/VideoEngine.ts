@@ -18,7 +18,7 @@ import { UIDirector } from './directors/UIDirector';
 import { UIPopDirector } from './directors/UIPopDirector';
 import { VideoDirector } from './directors/VideoDirector';
 import { ScoringMode } from './models/enums';
-import type { EpisodeRecord } from './models/EpisodeRecord';
+import type { EpisodeRecord } from '../../config/content';
 import { getParameterByName } from './utils/pageParameter';
 import { TimerGroup } from './utils/TimerGroup';
 

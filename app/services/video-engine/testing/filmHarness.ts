@@ -5,7 +5,7 @@ import { OverlayDirector } from '../directors/OverlayDirector';
 import { ScoreDirector } from '../directors/ScoreDirector';
 import { UIDirector } from '../directors/UIDirector';
 import { VideoDirector } from '../directors/VideoDirector';
-import type { EpisodeRecord } from '../models/EpisodeRecord';
+import type { EpisodeRecord } from '../../../config/content';
 import type { Question } from '../models/Question';
 import { VideoEngine } from '../VideoEngine';
 import { FakeFilmPlayer, REPORT_INTERVAL_SECONDS, type FilmSeek } from './FakeFilmPlayer';
@@ -13,7 +13,6 @@ import { FakeFilmPlayer, REPORT_INTERVAL_SECONDS, type FilmSeek } from './FakeFi
 export const JAKE: EpisodeRecord = {
   id: 'jake',
   title: 'Jake',
-  shortTitle: 'Jake',
   description: 'app.videos.jake_description',
   thumbnail: '/jake_thumbnail.jpg',
   bigImage: '/final_jake.jpg',
