@@ -325,16 +325,13 @@ export class UIDirector {
   /** Each tile takes 2/n s and starts 1/n s after the one before it, from wherever it stands. */
   private animateTiles(pose: typeof OPEN_TILES | typeof CLOSED_TILES): void {
     this.sceneAnimationTimeline.pause();
-    this.sceneAnimationTimeline = gsap.timeline();
-    const tiles = this.chapterButtons.map((tile) => tile.element);
-    if (tiles.length === 0) return;
+    const timeline = gsap.timeline();
+    const count = this.chapterButtons.length;
     // The markup's starting offset reads back in pixels, so the pixel offset is zeroed too.
-    this.sceneAnimationTimeline.to(tiles, {
-      ...pose,
-      y: 0,
-      duration: 2 / tiles.length,
-      stagger: 1 / tiles.length,
-    });
+    this.chapterButtons.forEach((tile, position) =>
+      timeline.to(tile.element, { ...pose, y: 0, duration: 2 / count }, position / count),
+    );
+    this.sceneAnimationTimeline = timeline;
   }
 
   private measureItemSlots(): void {
