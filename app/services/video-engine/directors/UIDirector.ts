@@ -1,26 +1,70 @@
-import { LanguageActor } from '../actors/LanguageActor';
-import { QuestionsActor } from '../actors/QuestionsActor';
-import { ScriptActor } from '../actors/ScriptActor';
-import { sceneThumbnails } from '../config/sceneThumbnails';
-import { ActionKind } from '../models/enums';
-import { makeStep } from '../models/makeStep';
+import { gsap } from 'gsap';
+import type { UIBarItem } from '../../../components/video/components/ui/UIBarItem';
+import { UIBarItemFactory } from '../../../components/video/components/ui/UIBarItemFactory';
+import type { UiMenuItemButton } from '../../../components/video/components/ui/UiMenuItemButton';
+import type { UIQualitySwitchButton } from '../../../components/video/components/ui/UIQualitySwitchButton';
+import { UISpinner } from '../../../components/video/components/ui/UISpinner';
+import type { UITimerSwitchButton } from '../../../components/video/components/ui/UITimerSwitchButton';
+import { pathPrefix } from '../../../config/paths';
+import { logMe } from '../../../utils/logging';
+import { isFireFox } from '../../../utils/platform';
+import { ACTIONS, CATEGORIES, DESCRIPTION, Tracking } from '../../../utils/tracking';
+import { APIActor } from '../actors/APIActor';
+import { SettingsActor } from '../actors/SettingsActor';
 import type { Question } from '../models/Question';
-import { UIBarMenuItem } from '../models/UIBarMenuItem';
+import { Rect } from '../models/Rect';
+import { SimpleAction } from '../models/SimpleAction';
+import type { UIBarMenuItem } from '../models/UIBarMenuItem';
 import { TimerGroup } from '../utils/TimerGroup';
 import { AppDirector } from './AppDirector';
+import { BrowserMesure } from './BrowserMesure';
 import { MainDirector } from './MainDirector';
+import { chapterUidOf, sceneChapters } from './sceneChapters';
+import { VideoDirector } from './VideoDirector';
 
-// Stand-in for the control bar: its chapters, selector and dimming as state only, no tiles; the film page's control bar takes its place.
+const SHOW_DELAY_MS = 50;
+const TILE_JUMP_DELAY_MS = 1000;
+const DIMMED_OPACITY = '0.2';
+const UNDIMMED_OPACITY = '1';
 
-function chapterFor(question: Question, src: string): UIBarMenuItem {
-  const uid = question.uid ?? '';
-  const jump = makeStep(ActionKind.JumpToQuestion, { key: uid });
-  const chapter = new UIBarMenuItem(jump, ScriptActor.instance.getActionTimeByQuestionUid(uid), src);
-  chapter.uid = `ui_${uid}`;
-  chapter.label = LanguageActor.instance.translate(question.text);
-  return chapter;
+/** Where the tiles stand while the grid is open and while it is closed (a share of their own height lower). */
+const OPEN_TILES = { opacity: 1, yPercent: 0 } as const;
+const CLOSED_TILES = { opacity: 0, yPercent: 20 } as const;
+
+const QUALITY_SWITCH_KEY = 'ui_qualitySwitch';
+const TIMER_SWITCH_KEY = 'ui_timerSwitch';
+/** Gap between item slots, in percent of the bar's width. */
+const SLOT_MARGIN = 0.2;
+/** An item slot's smallest side, in pixels times 100 (so that dividing by the width gives percent). */
+const SLOT_SIDE_PX_PERCENT = 1900;
+const SPINNER_SIDE_PX = 40;
+const SPINNER_DESIGN_WIDTH = 1272;
+
+/** A scene tile with the uid of its chapter, which it carries as its key. */
+export interface SceneTile {
+  readonly uid: string;
+  readonly element: HTMLElement;
 }
 
+function swapClass(element: Element | undefined, from: string, to: string): void {
+  element?.classList.remove(from);
+  element?.classList.add(to);
+}
+
+/** A square of 40/1272 of the window width, centred in the layer. */
+function spinnerRect(): Rect {
+  const side = (SPINNER_SIDE_PX * window.innerWidth) / SPINNER_DESIGN_WIDTH;
+  const w = side / window.innerWidth;
+  const h = side / window.innerHeight;
+  return new Rect((1 - w) / 2, (1 - h) / 2, w, h);
+}
+
+/**
+ * The film page's bottom bar: the scene selector's grid of chapter tiles, which jump the film to
+ * their question, the "Scene selector" button that opens and closes it, the marks of the current
+ * scene and of solved questions, and the film's subtitles switch. It serves one film; its
+ * teardown drops every pending jump and listener, so nothing reaches a later film.
+ */
 export class UIDirector {
   private static current: UIDirector | undefined;
 
@@ -29,24 +73,44 @@ export class UIDirector {
   }
 
   static destroy(): void {
-    UIDirector.current?.timers.cancelAll();
+    UIDirector.current?.takeDown();
     UIDirector.current = undefined;
   }
 
-  private scene: HTMLElement | undefined = undefined;
-  private chapters: UIBarMenuItem[] = [];
-  private activeSceneUid: string | undefined = undefined;
-  private selectorOpen = false;
-  private dimmed = false;
-  private readonly timers = new TimerGroup();
+  /** The control-bar layer. */
+  scene: HTMLElement | undefined = undefined;
+  /** The scene grid. */
+  uiBar: HTMLElement | undefined = undefined;
+  /** The "Scene selector" button. */
+  uiBarToggle: HTMLElement | undefined = undefined;
+  uiBarHidden = true;
+  chapters: UIBarMenuItem[] = [];
+  /** The tiles, in the order of `chapters`. */
+  chapterButtons: SceneTile[] = [];
+  /** The tile of the current scene, when the bar's markup is in the page. */
+  activeScene: SceneTile | undefined = undefined;
+  /** A clicked tile's jump is waiting; further clicks wait for it. */
+  isClicked = false;
+  readonly factory = new UIBarItemFactory();
+  spinner: UISpinner | undefined = undefined;
+  /** Width of an item slot and left of the first one, in percent of the bar's width. */
+  wItem = 0;
+  firstMargin = 0;
 
-  /** The chapter tile that carries the active mark. */
+  private sceneAnimationTimeline = gsap.timeline();
+  private readonly barItems = new Map<string, UIBarItem>();
+  private dimmed = false;
+  /** The chapter of the current scene; its tile carries the mark. */
+  private activeUid: string | undefined = undefined;
+  private readonly timers = new TimerGroup();
+  private readonly listeners = new AbortController();
+
   get activeChapterUid(): string | undefined {
-    return this.activeSceneUid;
+    return this.activeUid;
   }
 
   get isSelectorOpen(): boolean {
-    return this.selectorOpen;
+    return !this.uiBarHidden;
   }
 
   get isBarDimmed(): boolean {
@@ -56,60 +120,246 @@ export class UIDirector {
   setScene(scene: HTMLElement): void {
     this.scene = scene;
     scene.classList.add('hidden');
+    this.uiBar = document.getElementById('uiBar') ?? undefined;
+    this.uiBarToggle = document.getElementById('videoSelectionButton') ?? undefined;
+    this.uiBarToggle?.addEventListener('click', () => this.toggleSceneSelector(), this.listening());
   }
 
-  /** One chapter per question of the default group that has a scene picture, sorted by film time. */
+  /** Builds the chapters and their tiles once the script is loaded; the first tile is the current scene. */
   createBarContent(): void {
-    const tiles = sceneThumbnails[AppDirector.instance.videoId] ?? [];
-    this.chapters = QuestionsActor.instance
-      .getQuestions()
-      .flatMap((question) => {
-        const tile = tiles.find((candidate) => candidate.uid === question.uid);
-        return tile ? [chapterFor(question, tile.src)] : [];
-      })
-      .sort((first, second) => first.time - second.time);
-    this.activeSceneUid = this.chapters[0]?.uid;
+    this.chapters = sceneChapters(AppDirector.instance.videoId);
+    this.measureItemSlots();
+    const template = document.getElementById('scene-archetype');
+    this.chapterButtons = template
+      ? this.chapters.map((chapter, position) => this.addTile(chapter, position, template))
+      : [];
+    if (this.chapters.length > 0) this.markActive(this.chapters[0].uid);
+    document
+      .getElementById('subtitlesButton')
+      ?.addEventListener('click', () => this.switchSubtitles(), this.listening());
   }
 
-  show(delay = 50): void {
-    this.timers.after(delay, () => {
-      this.scene?.classList.remove('hidden');
-      this.scene?.classList.add('visible');
-    });
+  show(delay = SHOW_DELAY_MS): void {
+    this.timers.after(delay, () => swapClass(this.scene, 'hidden', 'visible'));
+  }
+
+  /** Opens the grid unless a question or the final score is on; closes it in every other case. */
+  toggleSceneSelector(): void {
+    const film = MainDirector.instance;
+    if (this.uiBarHidden && !film.IsQuestioning && !film.isEnd) this.showBar();
+    else this.hideBar();
+  }
+
+  showBar(): void {
+    if (!this.uiBarHidden || MainDirector.instance.IsQuestioning) return;
+    swapClass(this.uiBar, 'invisibleBar', 'visibleBar');
+    this.animateTiles(OPEN_TILES);
+    this.uiBarToggle?.classList.add('opened');
+    this.uiBarHidden = false;
   }
 
   hideBar(): void {
-    this.selectorOpen = false;
+    if (this.uiBarHidden) return;
+    swapClass(this.uiBar, 'visibleBar', 'invisibleBar');
+    this.animateTiles(CLOSED_TILES);
+    this.uiBarToggle?.classList.remove('opened');
+    this.uiBarHidden = true;
   }
 
+  /** Dims the button only; a click on it still toggles. */
   disableBar(): void {
-    this.dimmed = true;
+    this.setDimmed(true);
   }
 
   enableBar(): void {
-    this.dimmed = false;
+    this.setDimmed(false);
   }
 
-  toggleSceneSelector(): void {
-    const film = MainDirector.instance;
-    if (!this.selectorOpen && !film.IsQuestioning && !film.isEnd) this.selectorOpen = true;
-    else this.hideBar();
+  /** The question's tile keeps its done mark for the rest of the film. */
+  questionSolved(question: Question): void {
+    this.tileOf(chapterUidOf(question.uid))?.element.classList.add('completed');
+  }
+
+  /** Moves the current-scene mark to the tile of a chapter or tile; an unknown uid changes nothing. */
+  activateScene(item: { readonly uid: string }): void {
+    if (this.activeUid === item.uid) return;
+    if (this.chapters.some((chapter) => chapter.uid === item.uid)) this.markActive(item.uid);
   }
 
   getChapters(): readonly UIBarMenuItem[] {
     return this.chapters;
   }
 
-  activateScene(item: { readonly uid: string }): void {
-    if (item.uid === this.activeSceneUid) return;
-    if (this.chapters.some((chapter) => chapter.uid === item.uid)) this.activeSceneUid = item.uid;
-  }
-
-  onResize(): void {}
-
   /** Takes a chapter uid or the question uid it was made from. */
   setCurrentMenuItem(key: string): void {
-    const chapter = this.chapters.find((candidate) => candidate.uid === key || candidate.uid === `ui_${key}`);
+    const chapter = this.chapters.find(
+      (candidate) => candidate.uid === key || candidate.uid === chapterUidOf(key),
+    );
     if (chapter) this.activateScene(chapter);
+  }
+
+  onResize(): void {
+    if (!this.spinner) return;
+    this.spinner.updateRect(spinnerRect());
+    this.spinner.onResize();
+  }
+
+  addQualitySwitchButton(slot: number): UIQualitySwitchButton {
+    const item = this.factory.prepareQualitySwitch();
+    this.placeInSlot(item, QUALITY_SWITCH_KEY, slot);
+    return item;
+  }
+
+  addTimerSwitchButton(slot: number): UITimerSwitchButton {
+    const item = this.factory.prepareTimerSwitch();
+    this.placeInSlot(item, TIMER_SWITCH_KEY, slot);
+    item.onClick(() => this.toggleTimerSwitch());
+    return item;
+  }
+
+  addUIMenuButton(): UiMenuItemButton {
+    const item = this.factory.prepareMenu();
+    item.scaleTo(1, this.wItem);
+    item.onClick(() => (this.uiBarHidden ? this.showBar() : this.hideBar()));
+    if (this.uiBar) item.appendTo(this.uiBar);
+    return item;
+  }
+
+  /** Switches the question timer, except while the viewer is in an interaction. */
+  toggleTimerSwitch(): void {
+    if (MainDirector.instance.isInteracting) return;
+    this.barItems.get(TIMER_SWITCH_KEY)?.toggle();
+    if (SettingsActor.instance.timerIsActive) this.disableTimer();
+    else this.enableTimer();
+  }
+
+  showLoadingSpinner(): void {
+    this.hideLoadingSpinner();
+    if (!this.scene) return;
+    const step = new SimpleAction();
+    step.data.rect = spinnerRect();
+    this.spinner = new UISpinner(step, this.scene);
+    this.spinner.setUp();
+    this.spinner.show();
+  }
+
+  hideLoadingSpinner(): void {
+    this.spinner?.destroy(true);
+    this.spinner = undefined;
+  }
+
+  private enableTimer(): void {
+    SettingsActor.instance.setTimerActive(true);
+  }
+
+  private disableTimer(): void {
+    SettingsActor.instance.setTimerActive(false);
+  }
+
+  private addTile(chapter: UIBarMenuItem, position: number, template: HTMLElement): SceneTile {
+    // A deep copy carries the template's heart trace; only the template keeps the id.
+    const element = template.cloneNode(true) as HTMLElement;
+    element.removeAttribute('id');
+    element.dataset.key = chapter.uid;
+    const tile: SceneTile = { uid: chapter.uid, element };
+    element.addEventListener('click', () => this.onTileClick(chapter, tile, position), this.listening());
+    // Passive, so a tap still delivers its click.
+    element.addEventListener('touchstart', () => this.onTileTouch(chapter, tile), {
+      ...this.listening(),
+      passive: true,
+    });
+    if (chapter.src) element.style.backgroundImage = `url("${pathPrefix}${chapter.src}")`;
+    this.uiBar?.appendChild(element);
+    return tile;
+  }
+
+  private onTileClick(chapter: UIBarMenuItem, tile: SceneTile, position: number): void {
+    if (this.isClicked) return;
+    this.timers.after(TILE_JUMP_DELAY_MS, () => {
+      this.isClicked = false;
+      MainDirector.instance.onNavigationItem(chapter);
+    });
+    this.activateScene(tile);
+    this.isClicked = true;
+    logMe('click question ', chapter.label);
+    Tracking.event({
+      category: CATEGORIES.PageChokingQuestions,
+      action: ACTIONS.Click,
+      description: DESCRIPTION.Show_Question,
+      label: `${APIActor.instance.video?.id ?? ''}_scene_${position}`,
+    });
+  }
+
+  private onTileTouch(chapter: UIBarMenuItem, tile: SceneTile): void {
+    this.timers.after(TILE_JUMP_DELAY_MS, () => MainDirector.instance.onNavigationItem(chapter));
+    this.activateScene(tile);
+  }
+
+  private switchSubtitles(): void {
+    const settings = SettingsActor.instance;
+    if (!settings.subtitlesAreActive) {
+      settings.setSubtitlesActive(true);
+      VideoDirector.instance.showCC();
+    } else {
+      settings.setSubtitlesActive(false);
+      VideoDirector.instance.disableCC();
+    }
+  }
+
+  private tileOf(uid: string): SceneTile | undefined {
+    return this.chapterButtons.find((tile) => tile.uid === uid);
+  }
+
+  private markActive(uid: string): void {
+    this.activeUid = uid;
+    this.activeScene?.element.classList.remove('active');
+    this.activeScene = this.tileOf(uid);
+    this.activeScene?.element.classList.add('active');
+  }
+
+  private setDimmed(dimmed: boolean): void {
+    this.dimmed = dimmed;
+    if (this.uiBarToggle) this.uiBarToggle.style.opacity = dimmed ? DIMMED_OPACITY : UNDIMMED_OPACITY;
+  }
+
+  /** Each tile takes 2/n s and starts 1/n s after the one before it, from wherever it stands. */
+  private animateTiles(pose: typeof OPEN_TILES | typeof CLOSED_TILES): void {
+    this.sceneAnimationTimeline.pause();
+    const timeline = gsap.timeline();
+    const count = this.chapterButtons.length;
+    // The markup's starting offset reads back in pixels, so the pixel offset is zeroed too.
+    this.chapterButtons.forEach((tile, position) =>
+      timeline.to(tile.element, { ...pose, y: 0, duration: 2 / count }, position / count),
+    );
+    this.sceneAnimationTimeline = timeline;
+  }
+
+  private measureItemSlots(): void {
+    const slots = this.chapters.length + (isFireFox() ? 1 : 2);
+    this.wItem = (100 - SLOT_MARGIN * slots) / slots;
+    this.firstMargin =
+      Math.max(0, this.wItem - SLOT_SIDE_PX_PERCENT / BrowserMesure.instance.getInnerWidth()) / 2;
+  }
+
+  private slotLeft(slot: number): number {
+    return this.firstMargin + (this.wItem + SLOT_MARGIN) * slot;
+  }
+
+  private placeInSlot(item: UIBarItem, key: string, slot: number): void {
+    item.uid = key;
+    item.positionTo(this.slotLeft(slot), this.wItem);
+    item.scaleTo(1, this.wItem);
+    if (this.uiBar) item.appendTo(this.uiBar);
+    this.barItems.set(key, item);
+  }
+
+  private listening(): AddEventListenerOptions {
+    return { signal: this.listeners.signal };
+  }
+
+  private takeDown(): void {
+    this.timers.cancelAll();
+    this.listeners.abort();
+    this.sceneAnimationTimeline.kill();
   }
 }

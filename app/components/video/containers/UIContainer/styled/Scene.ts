@@ -1,0 +1,23 @@
+import styled from 'styled-components';
+
+export const Scene = styled.div`
+  position: relative;
+  width: 100%;
+  height: 6vw;
+  background-repeat: no-repeat;
+  background-size: cover;
+  background-position: center;
+  cursor: pointer;
+  opacity: 0;
+  transform: translateY(20%);
+
+  /* The template the tiles are copied from. */
+  &:first-child {
+    display: none;
+  }
+
+  /* Shows only where the picture does not cover the tile. */
+  &.completed {
+    background-color: rgba(255, 255, 255, 0.8);
+  }
+`;

@@ -1,0 +1,7 @@
+import styled from 'styled-components';
+import { isIphone } from '../../../../../utils/platform';
+
+export const Wrapper = styled.div`
+  cursor: pointer;
+  ${isIphone() ? 'margin-right: 16px;' : ''}
+`;
