@@ -1,5 +1,8 @@
 import { memo, type Ref } from 'react';
+import QuestionAnswerButtonTemplate from '../../refactored/QuestionAnswerButtonTemplate';
+import QuestionLabelTemplate from '../../refactored/QuestionLabelTemplate';
 import ScoreTemplate from '../../refactored/ScoreTemplate';
+import Timer from '../../refactored/Timer';
 import { Wrapper } from './styled/Wrapper';
 
 interface OverlayContainerProps {
@@ -15,10 +18,14 @@ export default memo(function OverlayContainer({ ref }: OverlayContainerProps) {
   return (
     <Wrapper ref={ref}>
       {/*
-        Slot of the question templates, mounted here once, in this order, before the score
-        template: DraggableQuestion, QuestionLabelTemplate, QuestionAnswerButtonTemplate,
-        RhythmicKeyboardQuestion, KeyboardQuestion, IconQuestion, Timer.
+        The question templates, in this order, before the score template: DraggableQuestion,
+        QuestionLabelTemplate, QuestionAnswerButtonTemplate, RhythmicKeyboardQuestion,
+        KeyboardQuestion, IconQuestion, Timer.
       */}
+      <QuestionLabelTemplate />
+      <QuestionAnswerButtonTemplate />
+      {/* The interaction templates and then the picture template come before the timer. */}
+      <Timer />
       <ScoreTemplate />
     </Wrapper>
   );
