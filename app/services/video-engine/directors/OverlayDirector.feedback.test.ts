@@ -149,15 +149,18 @@ describe('the feedback on a time-out', () => {
   it.each([
     [true, true, ['timeout']],
     [false, false, []],
-  ])('with the timer setting %s: film paused, red bands %s, events %j, no spot', async (on, flash, events) => {
-    const question = await ask('harry', 'q1');
-    SettingsActor.instance.setTimerActive(on);
-    vi.advanceTimersByTime(4510);
-    expect(film.pauses.count).toBe(1);
-    expect(errorFlash() !== null).toBe(flash);
-    expect(timerMessage(question)).toBe('SORRY, TOO SLOW');
-    expect(question.dom!.querySelector('.scoreSpot')).toBeNull();
-    vi.advanceTimersByTime(1000);
-    expect(fired).toEqual(events);
-  });
+  ])(
+    'with the timer setting %s: film paused, red bands %s, events %j, no spot',
+    async (on, flash, events) => {
+      const question = await ask('harry', 'q1');
+      SettingsActor.instance.setTimerActive(on);
+      vi.advanceTimersByTime(4510);
+      expect(film.pauses.count).toBe(1);
+      expect(errorFlash() !== null).toBe(flash);
+      expect(timerMessage(question)).toBe('SORRY, TOO SLOW');
+      expect(question.dom!.querySelector('.scoreSpot')).toBeNull();
+      vi.advanceTimersByTime(1000);
+      expect(fired).toEqual(events);
+    },
+  );
 });

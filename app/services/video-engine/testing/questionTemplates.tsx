@@ -32,7 +32,9 @@ export function mountQuestionTemplates(): HTMLElement {
 export async function openQuestion(filmId: string, key: string, data: Parameters<typeof step>[2] = {}) {
   const frame = await openOverlay(filmId);
   mountQuestionTemplates();
-  OverlayDirector.instance.presentQuestion(step(ActionKind.PresentQuestion, 'ask', { key, time: 0, ...data }));
+  OverlayDirector.instance.presentQuestion(
+    step(ActionKind.PresentQuestion, 'ask', { key, time: 0, ...data }),
+  );
   return { frame, question: OverlayDirector.instance.currentQuestion! };
 }
 
