@@ -9,20 +9,9 @@ import type { EpisodeRecord } from '../../../config/content';
 import type { Question } from '../models/Question';
 import { VideoEngine } from '../VideoEngine';
 import { FakeFilmPlayer, REPORT_INTERVAL_SECONDS, type FilmSeek } from './FakeFilmPlayer';
+import { jakeWithSampleFilm } from './jakeRecord';
 
-export const JAKE: EpisodeRecord = {
-  id: 'jake',
-  title: 'Jake',
-  description: 'app.videos.jake_description',
-  thumbnail: '/jake_thumbnail.jpg',
-  bigImage: '/final_jake.jpg',
-  videoUrl: 'static/media/jake.mp4',
-  videoMobileUrl: 'static/media/jake.mp4',
-  localSrc: '/jake.mp4',
-  duration: '13:23',
-  size: 305,
-  finalScene: '/final_jake.jpg',
-};
+export const JAKE: EpisodeRecord = jakeWithSampleFilm();
 
 /** The film page's layer containers, as the film page renders them. */
 const FILM_PAGE = `
