@@ -1,6 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { ScriptActor } from '../actors/ScriptActor';
-import { ActionKind, QuestionKind } from '../models/enums';
+import { QuestionKind } from '../models/enums';
 import { startFilm, type FilmRun } from '../testing/filmHarness';
 
 let film: FilmRun;
@@ -14,12 +13,6 @@ afterEach(() => {
   film.engine.destroy();
   vi.useRealTimers();
 });
-
-/** The questions in the order the film asks them. */
-const questionsInFilmOrder = () =>
-  ScriptActor.instance.actions.flatMap((action) =>
-    action.sequence.filter((step) => step.kind === ActionKind.PresentQuestion).map((step) => step.data.key!),
-  );
 
 /** The chord held for a second, then let go. */
 function pressChord(): void {
@@ -143,7 +136,7 @@ describe('the end of the film', () => {
   });
 
   it('gives 100% to a viewer who answers everything right, though each of the ten chords records a CPR result of 0', () => {
-    for (const uid of questionsInFilmOrder()) {
+    for (const uid of film.questionsInFilmOrder) {
       film.playUntilAsked(uid);
       if (film.question().kind === QuestionKind.KeyboardInteraction) pressChord();
       else film.answerRight();

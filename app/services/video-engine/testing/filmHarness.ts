@@ -7,6 +7,7 @@ import { UIDirector } from '../directors/UIDirector';
 import { VideoDirector } from '../directors/VideoDirector';
 import { videos, type EpisodeId, type EpisodeRecord } from '../../../config/content';
 import { ALL_QUESTION_GROUPS, QuestionsActor } from '../actors/QuestionsActor';
+import { ScriptActor } from '../actors/ScriptActor';
 import type { Answer } from '../models/Answer';
 import { ActionKind } from '../models/enums';
 import { makeStep } from '../models/makeStep';
@@ -103,6 +104,15 @@ export class FilmRun {
 
   get currentActionTime(): number | undefined {
     return this.director.currentAction?.time;
+  }
+
+  /** The uids of the questions in the order the film asks them. */
+  get questionsInFilmOrder(): string[] {
+    return ScriptActor.instance.actions.flatMap((action) =>
+      action.sequence.flatMap((step) =>
+        step.kind === ActionKind.PresentQuestion && step.data.key !== undefined ? [step.data.key] : [],
+      ),
+    );
   }
 
   /** The one viewer, with the rating state the scoring keeps. */
