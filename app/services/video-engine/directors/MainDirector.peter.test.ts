@@ -3,8 +3,6 @@ import { ScriptActor } from '../actors/ScriptActor';
 import { QuestionTimer } from '../components/QuestionTimer';
 import { startFilm, type FilmRun } from '../testing/filmHarness';
 
-const TIMEOUT_STINGS = ['SFX_TIMEOUT0_1P', 'SFX_TIMEOUT1_1P', 'SFX_TIMEOUT2_1P'];
-
 let film: FilmRun;
 
 beforeEach(async () => {
@@ -32,13 +30,6 @@ function startCprClock(): QuestionTimer {
   timer.keyboardInteraction = true;
   timer.showCprTimer(question.answers![0].data.duration);
   return timer;
-}
-
-/** Lets the time run out and the time-out sting end. */
-function timeOut(): void {
-  film.timeOut();
-  film.wait(1000);
-  expect(TIMEOUT_STINGS).toContain(film.endSting());
 }
 
 describe('the CPR session q28', () => {
@@ -98,7 +89,7 @@ describe('the CPR session q28', () => {
   });
 
   it('restarts at 362.97 s, 8 s before the question, after a time-out', () => {
-    timeOut();
+    film.timeOutAndRetry();
     film.wait(500);
     expect(film.lastSeek).toEqual({ time: expect.closeTo(362.97, 9), andPlay: true });
     expect([film.director.IsQuestioning, film.director.isInteracting]).toEqual([true, true]);
@@ -111,7 +102,7 @@ describe('a failure at q1', () => {
   it('plays the failure clip from 626 s, finds no question to go back to, and is back at q1 from on_3 at 656 s', () => {
     film.playUntilAsked('q1');
     for (let timeout = 1; timeout <= 5; timeout++) {
-      timeOut();
+      film.timeOutAndRetry();
       film.playUntilAsked('q1');
     }
     film.timeOut();

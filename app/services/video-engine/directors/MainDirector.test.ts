@@ -6,14 +6,13 @@ import { ActionEvent } from '../models/ActionEvent';
 import { ActionEventKind, ActionKind } from '../models/enums';
 import { makeStep, type MadeStepData } from '../models/makeStep';
 import type { SimpleAction } from '../models/SimpleAction';
-import { startJake, type FilmRun } from '../testing/filmHarness';
+import { startJake, TIMEOUT_STINGS, type FilmRun } from '../testing/filmHarness';
 import { AppDirector } from './AppDirector';
 import { ScoreDirector } from './ScoreDirector';
 
 vi.mock('../../../utils/logging', () => ({ logMe: vi.fn(), errorMe: vi.fn() }));
 
 const WRONG_STINGS = ['SFX_WRONG0_1P', 'SFX_WRONG1_1P', 'SFX_WRONG2_1P'];
-const TIMEOUT_STINGS = ['SFX_TIMEOUT0_1P', 'SFX_TIMEOUT1_1P', 'SFX_TIMEOUT2_1P'];
 
 let film: FilmRun;
 
@@ -35,13 +34,6 @@ function run(kind: ActionKind, data: MadeStepData = {}): SimpleAction {
   const step = makeStep(kind, data);
   film.director.processSimpleAction(step);
   return step;
-}
-
-/** Lets the time run out and the time-out sting end. */
-function timeOutAndRetry(): void {
-  film.timeOut();
-  film.wait(1000);
-  expect(TIMEOUT_STINGS).toContain(film.endSting());
 }
 
 describe('the film clock', () => {
@@ -367,7 +359,7 @@ describe('a question without a wrong-answer clip', () => {
 
   it('a sixth time-out starts the failure ending, which asks the question before the failed one again', () => {
     for (let timeout = 1; timeout <= 5; timeout++) {
-      timeOutAndRetry();
+      film.timeOutAndRetry();
       film.wait(500);
       film.playPast(118.5);
     }

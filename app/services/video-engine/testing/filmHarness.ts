@@ -34,6 +34,9 @@ const FILM_PAGE = `
     </div>
   </div>`;
 
+/** The stings of a time-out, one of which plays before the question is asked again. */
+export const TIMEOUT_STINGS = ['SFX_TIMEOUT0_1P', 'SFX_TIMEOUT1_1P', 'SFX_TIMEOUT2_1P'];
+
 const REPORT_MS = REPORT_INTERVAL_SECONDS * 1000;
 /** A film that plays this long without reaching the time is stuck. */
 const LONGEST_WAIT_SECONDS = 900;
@@ -232,6 +235,13 @@ export class FilmRun {
     const maxTime = scoring.timeToAnswerForCurrentQuestion();
     scoring.updateScore(maxTime, maxTime);
     this.overlay.executeOnTimeoutEvent();
+  }
+
+  /** A time-out the viewer survives: 1000 ms later a time-out sting, which plays to its end. */
+  timeOutAndRetry(): void {
+    this.timeOut();
+    this.wait(1000);
+    expect(TIMEOUT_STINGS).toContain(this.endSting());
   }
 
   /** The viewer's first press of a rhythm interaction. */
