@@ -1,5 +1,4 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import type { BaseRatingActor } from '../actors/BaseRatingActor';
 import { ScriptActor } from '../actors/ScriptActor';
 import { QuestionKind } from '../models/enums';
 import { startFilm, type FilmRun } from '../testing/filmHarness';
@@ -20,11 +19,6 @@ afterEach(() => {
 });
 
 const entryAt = (time: number) => ScriptActor.instance.actions.find((action) => action.time === time)!;
-/** Records the texts the script hands the overlay from now on, by their text id. */
-function recordTextsPresented(): () => string[] {
-  const presentText = vi.spyOn(film.overlay, 'presentText');
-  return () => presentText.mock.calls.map(([step]) => step.data.text);
-}
 
 /** The compressions kept up for the whole session, at the given accuracy. */
 function playSession(accuracy: number): void {
@@ -51,13 +45,15 @@ function answerRightThrough(last: string): void {
 
 describe('the opening titles', () => {
   it('shows TITLE_A_1 at 1 s and TITLE_A_2 at 2 s over the playing film, and removes both at 5 s', () => {
-    const textsPresented = recordTextsPresented();
     expect(film.overlayUids()).toEqual([]);
     film.playPast(1);
     expect(film.overlayUids()).toEqual(['titA1']);
     film.playPast(2);
     expect(film.overlayUids()).toEqual(['titA1', 'titA2']);
-    expect(textsPresented()).toEqual(['TITLE_A_1', 'TITLE_A_2']);
+    expect([film.textLines('titA1'), film.textLines('titA2')]).toEqual([
+      ['A KESTROVA', 'FIRST-AID FILM'],
+      ['CARDIAC ARREST ON THE PITCH'],
+    ]);
     expect(film.player.filmOpacity).toBe(0.6);
     film.playPast(4.75);
     expect(film.overlayUids()).toHaveLength(2);
@@ -99,37 +95,18 @@ describe('the CPR sessions', () => {
 });
 
 describe('the CPR score texts', () => {
+  // Each text with when it shows and goes, its step's uid, the session it follows, the next question and its lines.
   it.each([
-    [
-      'CPR_SCORE_1',
-      'cprA1',
-      480,
-      485,
-      'q25',
-      'q26',
-      72.5,
-      (actor: BaseRatingActor) => actor.sessionCPRScoreWithoutO(),
-    ],
-    [
-      'CPR_SCORE_2',
-      'cprA2',
-      579,
-      582,
-      'q30',
-      'q31',
-      75,
-      (actor: BaseRatingActor) => actor.sessionCPRScoreWithO(),
-    ],
+    ['CPR_SCORE_1', 480, 485, 'cprA1', 'q25', 'q26', ['YOUR CPR ACCURACY, SESSIONS 1 AND 2:', '72.50%']],
+    ['CPR_SCORE_2', 579, 582, 'cprA2', 'q30', 'q31', ['YOUR CPR ACCURACY, SESSIONS 3 AND 4:', '75.00%']],
   ])(
-    '%s shows from %s s to %s s after the session it sums up, with the mean the text reads (%s)',
-    (textId, uid, shown, gone, lastSession, next, mean, meanRead) => {
+    '%s shows from %s s to %s s after the session it sums up, with the mean of its two sessions',
+    (_textId, shown, gone, uid, lastSession, next, lines) => {
       film.ask('q18');
       answerRightThrough(lastSession);
-      const textsPresented = recordTextsPresented();
       film.playPast(shown);
       expect(film.overlayUids()).toEqual([uid]);
-      expect(textsPresented()).toEqual([textId]);
-      expect(meanRead(film.viewer.actor)).toBeCloseTo(mean, 9);
+      expect(film.textLines(uid)).toEqual(lines);
       film.playPast(gone - 0.25);
       expect(film.overlayUids()).toEqual([uid]);
       film.playPast(gone);

@@ -114,6 +114,7 @@ describe('the end of the film', () => {
       film.jumpTo(520);
       film.playPast(521);
       expect(film.overlayUids()).toEqual(['REBECCA_FINAL_TXT']);
+      expect(film.textLines('REBECCA_FINAL_TXT')).toEqual(['YOU DID IT.']);
       film.wait(2499);
       expect(film.overlayUids()).toEqual(['REBECCA_FINAL_TXT']);
       expect(film.player.playing).toBe(true);

@@ -185,6 +185,14 @@ export class FilmRun {
     return this.overlay.currentChildrenComponents.map((element) => element.uid);
   }
 
+  /** The lines an overlay text shows, found by the uid of the step that presented it. */
+  textLines(uid: string): string[] {
+    const text = document.getElementById(uid)?.querySelector('.overlayText');
+    return [...(text?.childNodes ?? [])].flatMap((node) =>
+      node.nodeType === Node.TEXT_NODE ? [node.textContent ?? ''] : [],
+    );
+  }
+
   /** The question on screen, as the overlay holds it. */
   question(): Question {
     const question = this.overlay.currentQuestion;
