@@ -49,22 +49,37 @@ interface Sample {
   countDown: string;
 }
 
+interface QuestionRecording {
+  samples: Sample[];
+  /** The countdown's first text, read as it is written. */
+  firstCountDown: string | undefined;
+}
+
 /**
  * Samples the next question on every frame for 2.6 s from the moment it enters the overlay,
  * times in ms from that moment.
  */
-function sampleNextQuestion(page: Page): Promise<Sample[]> {
+function recordNextQuestion(page: Page): Promise<QuestionRecording> {
   return page.evaluate(
     () =>
-      new Promise<Sample[]>((done) => {
+      new Promise<QuestionRecording>((done) => {
         const samples: Sample[] = [];
+        let firstCountDown: string | undefined;
         let shownAt: number | undefined;
+        const countDownOf = (container: Element) =>
+          container.querySelector('[id="timer"]')?.querySelector('div')?.textContent ?? '';
+        // Read when written: the hundredths move on 16 ms later, and frames come less often.
+        const writes = new MutationObserver(() => {
+          const container = document.querySelector('.question-container');
+          if (container && firstCountDown === undefined && countDownOf(container) !== '')
+            firstCountDown = countDownOf(container);
+        });
+        writes.observe(document.body, { subtree: true, childList: true, characterData: true });
         const frame = (now: number) => {
           const container = document.querySelector<HTMLElement>('.question-container');
           if (container && shownAt === undefined) shownAt = now;
           if (container && shownAt !== undefined) {
             const label = container.children[2] as HTMLElement;
-            const ring = container.querySelector('[id="timer"]');
             const labelStyle = getComputedStyle(label);
             samples.push({
               at: now - shownAt,
@@ -73,10 +88,13 @@ function sampleNextQuestion(page: Page): Promise<Sample[]> {
               revealed: [
                 ...container.querySelectorAll<HTMLElement>('.answer-component .overlayText > div'),
               ].map((button) => button.style.opacity === '1'),
-              ringVisible: ring?.classList.contains('visible') ?? false,
-              countDown: ring?.querySelector('div')?.textContent ?? '',
+              ringVisible: container.querySelector('[id="timer"]')?.classList.contains('visible') ?? false,
+              countDown: countDownOf(container),
             });
-            if (now - shownAt > 2600) return done(samples);
+            if (now - shownAt > 2600) {
+              writes.disconnect();
+              return done({ samples, firstCountDown });
+            }
           }
           requestAnimationFrame(frame);
         };
@@ -88,15 +106,12 @@ function sampleNextQuestion(page: Page): Promise<Sample[]> {
 const firstAt = (samples: Sample[], holds: (sample: Sample) => boolean) => samples.find(holds);
 
 test.describe('the first question of jake', () => {
-  test.beforeEach((_fixtures, info) => {
-    test.skip(info.project.name !== 'phone', 'phone build only');
-  });
-
   test('rises with its label, shows its answers at 1.0 and 1.5 s and its ring at 2.0 s; a right answer goes on', async ({
     page,
-  }) => {
+  }, info) => {
+    test.skip(info.project.name !== 'phone', 'phone build only');
     await openJakeBeforeFirstQuestion(page);
-    const samples = await sampleNextQuestion(page);
+    const { samples, firstCountDown } = await recordNextQuestion(page);
 
     const [first, late] = [samples[0], firstAt(samples, (sample) => sample.at > 1200)!];
     expect(first.labelOpacity).toBeLessThan(0.5);
@@ -113,7 +128,7 @@ test.describe('the first question of jake', () => {
     expect(ring.at).toBeGreaterThan(1950);
     expect(ring.at).toBeLessThan(2150);
     expect(firstAt(samples, (sample) => sample.ringVisible)!.at).toBeLessThan(2150);
-    expect(ring.countDown).toBe('05:00');
+    expect(firstCountDown).toBe('05:00');
     await expect(question(page).locator('.overlayText > div')).toHaveText([
       'RUSH STRAIGHT OVER TO HIM',
       'CHECK IT IS SAFE TO GO TO HIM',
@@ -132,7 +147,8 @@ test.describe('the first question of jake', () => {
 
   test('a wrong answer turns red, and on the retry that answer shows red and cannot be chosen', async ({
     page,
-  }) => {
+  }, info) => {
+    test.skip(info.project.name !== 'phone', 'phone build only');
     await openJakeBeforeFirstQuestion(page);
     await expect(answer(page, 'q1a1')).toHaveCSS('opacity', '1', { timeout: 5000 });
     await answer(page, 'q1a1').click();
@@ -143,7 +159,8 @@ test.describe('the first question of jake', () => {
     // The consequence plays; seek to its end, where the viewer is sent back to the question.
     await expect.poll(async () => (await film(page)).time).toBeGreaterThanOrEqual(CONSEQUENCE_FROM);
     await seekTo(page, ANOTHER_CHANCE_AT - 1);
-    await expect(overlayLayer(page).locator('> .softBlink')).toHaveCount(1, { timeout: 5000 });
+    // Sent back before the question, the film asks it again.
+    await expect.poll(async () => (await film(page)).time, { timeout: 10_000 }).toBeLessThan(QUESTION_AT);
     await expect(question(page)).toHaveCount(1, { timeout: 10_000 });
 
     const lostAnswer = answer(page, 'q1a1');
