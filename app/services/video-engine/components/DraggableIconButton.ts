@@ -60,7 +60,13 @@ export class DraggableIconButton extends NodeComponent<Answer> {
     const target = dom.querySelector('g');
     const path = dom.querySelector('path');
     const tunnel = nodeWithId(dom, TUNNEL_ID);
-    if (!(container instanceof HTMLElement) || !(caption instanceof HTMLElement) || !target || !path || !tunnel)
+    if (
+      !(container instanceof HTMLElement) ||
+      !(caption instanceof HTMLElement) ||
+      !target ||
+      !path ||
+      !tunnel
+    )
       return;
     dom.id = this.model.uid ?? '';
     dom.style.position = 'relative';

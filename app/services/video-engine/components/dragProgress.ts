@@ -15,7 +15,8 @@ export const DRAG_ANSWERED_AT = 0.98;
  * box's left edge for a rightward drag, from its right edge (either side) for a leftward one.
  */
 export function dragProgress(pointerX: number, box: TrackBox, direction: DraggableElementDirection): number {
-  const x = direction === DraggableElementDirection.Right ? pointerX - box.left : Math.abs(pointerX - box.right);
+  const x =
+    direction === DraggableElementDirection.Right ? pointerX - box.left : Math.abs(pointerX - box.right);
   return box.width > 0 ? x / box.width : 0;
 }
 
