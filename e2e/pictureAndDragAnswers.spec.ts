@@ -47,6 +47,10 @@ test('jake’s picture questions show two pictures each, which turn green or red
   await openScene(page, TARGET_SPOTS_TILE);
 
   // "Where do you push?": two target spots on the film; the centre of the chest is right.
+  // The template, and every copy until its reveal, is hidden by its visibility alone, so it pops in.
+  const template = page.locator('#icon-question').first();
+  await expect(template).toHaveCSS('visibility', 'hidden');
+  await expect(template).toHaveCSS('opacity', '1');
   await expect(pictureCopy(page, 'q16a1')).toBeVisible({ timeout: 15_000 });
   await expect(pictureCopy(page, 'q16a2')).toBeVisible();
   await page.locator('[id="q16a1"]').click();
@@ -73,6 +77,10 @@ test('jake’s drag question is answered by dragging the knob across the track, 
 
   const copy = page.locator('[id="q8a1"]');
   await expect(copy).toHaveClass(/\bvisible\b/, { timeout: 15_000 });
+  // The copies' band takes its gradients from the template, which stays rendered, only unseen.
+  const template = page.locator('#draggable-question-container').first();
+  await expect(template).toHaveCSS('visibility', 'hidden');
+  await expect(template).not.toHaveCSS('display', 'none');
   const track = copy.locator('[id="tunel"]');
   await expect(track).toHaveCSS('fill', /#gradient/);
   // The question holds the film a second after it is asked.
