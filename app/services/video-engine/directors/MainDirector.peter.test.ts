@@ -1,6 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ScriptActor } from '../actors/ScriptActor';
-import { QuestionTimer } from '../components/QuestionTimer';
 import { startFilm, type FilmRun } from '../testing/filmHarness';
 
 let film: FilmRun;
@@ -18,27 +17,14 @@ afterEach(() => {
 const entryAt = (time: number) => ScriptActor.instance.actions.find((action) => action.time === time)!;
 const cprClock = () => document.getElementById('timerTextLeft')?.textContent;
 
-/**
- * What the question element does at the first press of a session longer than 30 s: the
- * answer timer gives way to a clock that counts the session down.
- */
-function startCprClock(): QuestionTimer {
-  const question = film.question();
-  const timer = new QuestionTimer(question, document.getElementById(question.uid!)!);
-  timer.setUp();
-  timer.reset();
-  timer.keyboardInteraction = true;
-  timer.showCprTimer(question.answers![0].data.duration);
-  return timer;
-}
-
 describe('the CPR session q28', () => {
   beforeEach(() => film.ask('q28'));
 
   it('leaves the film playing, and the first press jumps to 406 s, past the retry entry at 398 s', () => {
-    film.wait(10_000);
+    // Short of the question's time-out: its 5 s timer starts 1.5 s after the question.
+    film.wait(6_000);
     expect(film.player.playing).toBe(true);
-    expect(film.player.time).toBeGreaterThan(381);
+    expect(film.player.time).toBeGreaterThan(376);
 
     film.begin();
     expect(film.lastSeek).toEqual({ time: 406, andPlay: true });
@@ -49,8 +35,8 @@ describe('the CPR session q28', () => {
   });
 
   it('runs 120 s under the CPR clock, then shows its card and goes on at 527 s 5 s later to the final text and card', () => {
+    // The question element's timer gives way to the session's clock at the first press.
     film.begin();
-    const timer = startCprClock();
     expect(cprClock()).toBe('02:00');
     film.wait(60_000);
     expect([film.player.time, cprClock()]).toEqual([466, '01:00']);
@@ -61,8 +47,6 @@ describe('the CPR session q28', () => {
     expect(film.seeks.map((seek) => seek.time)).toEqual([expect.closeTo(362.97, 9), 406]);
 
     film.finishCprSession(0.75);
-    timer.pause();
-    timer.destroy();
     expect(film.player.playing).toBe(false);
     film.wait(1050);
     const [card] = film.overlayUids();

@@ -35,6 +35,14 @@ const FILM_PAGE = `
   </div>`;
 
 /** The stings of a time-out, one of which plays before the question is asked again. */
+/** The sounds the question element plays by itself: its timer and the answer sounds. */
+const QUESTION_ELEMENT_SOUNDS: ReadonlySet<string> = new Set([
+  'SFX_TIMER_1',
+  'SFX_RIGHT',
+  'SFX_WRONG',
+  'SFX_ROLLOVER',
+]);
+
 export const TIMEOUT_STINGS = ['SFX_TIMEOUT0_1P', 'SFX_TIMEOUT1_1P', 'SFX_TIMEOUT2_1P'];
 
 const REPORT_MS = REPORT_INTERVAL_SECONDS * 1000;
@@ -75,6 +83,8 @@ export class FilmRun {
     });
     const sounds = SoundController.instance;
     vi.spyOn(sounds, 'playSound').mockImplementation((_type, name, _delay, _offset, end) => {
+      // The question element's own ticking and answer sounds are not the script's.
+      if (QUESTION_ELEMENT_SOUNDS.has(name)) return;
       this.soundsPlayed.push(name);
       this.stingsPlaying.push({ name, end: () => end?.() });
     });
@@ -252,9 +262,15 @@ export class FilmRun {
     expect(TIMEOUT_STINGS).toContain(this.endSting());
   }
 
-  /** The viewer's first press of a rhythm interaction. */
+  /**
+   * The viewer's first press of a rhythm interaction, or a key chord: the question element
+   * gives its timer way (the CPR clock of a long session) and reports the begin.
+   */
   begin(): void {
-    this.overlay.executeQuestionBeginCallback();
+    const element = this.overlay.currentQuestion;
+    const [answer] = this.question().answers ?? [];
+    if (!element || !answer) throw new Error('No interaction to begin');
+    element.answerBeginCallback(answer, 0);
   }
 
   /** The sting playing now reaches its end. */
