@@ -1,6 +1,8 @@
 import type { Answer } from '../models/Answer';
 import { QuestionKind } from '../models/enums';
 import type { BaseComponent } from './BaseComponent';
+import { dragLeftAnswerElement, dragRightAnswerElement } from './DraggableIconButton';
+import { pictureAnswerElement } from './IconButton';
 import { QuestionAnswerButton } from './QuestionAnswerButton';
 
 /** What an answer element reports to its question, through its `AnswerComponent`. */
@@ -33,6 +35,9 @@ export const textAnswerElement: AnswerElementKind = {
 /** The answer element of each question kind; a kind missing here answers with text buttons. */
 export const answerElements: Partial<Record<QuestionKind, AnswerElementKind>> = {
   [QuestionKind.Text]: textAnswerElement,
+  [QuestionKind.Icon]: pictureAnswerElement,
+  [QuestionKind.DragRight]: dragRightAnswerElement,
+  [QuestionKind.DragLeft]: dragLeftAnswerElement,
 };
 
 export function answerElementFor(kind: QuestionKind | undefined): AnswerElementKind {

@@ -1,5 +1,7 @@
 import { render } from '@testing-library/react';
 import { ThemeProvider } from 'styled-components';
+import DraggableQuestion from '../../../components/video/refactored/DraggableQuestion';
+import IconQuestion from '../../../components/video/refactored/IconQuestion';
 import QuestionAnswerButtonTemplate from '../../../components/video/refactored/QuestionAnswerButtonTemplate';
 import QuestionLabelTemplate from '../../../components/video/refactored/QuestionLabelTemplate';
 import Timer from '../../../components/video/refactored/Timer';
@@ -19,8 +21,10 @@ export function mountQuestionTemplates(): HTMLElement {
   document.body.prepend(holder);
   render(
     <ThemeProvider theme={theme}>
+      <DraggableQuestion />
       <QuestionLabelTemplate />
       <QuestionAnswerButtonTemplate />
+      <IconQuestion />
       <Timer />
     </ThemeProvider>,
     { container: holder },

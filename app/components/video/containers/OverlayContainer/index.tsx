@@ -1,4 +1,6 @@
 import { memo, type Ref } from 'react';
+import DraggableQuestion from '../../refactored/DraggableQuestion';
+import IconQuestion from '../../refactored/IconQuestion';
 import QuestionAnswerButtonTemplate from '../../refactored/QuestionAnswerButtonTemplate';
 import QuestionLabelTemplate from '../../refactored/QuestionLabelTemplate';
 import ScoreTemplate from '../../refactored/ScoreTemplate';
@@ -22,9 +24,11 @@ export default memo(function OverlayContainer({ ref }: OverlayContainerProps) {
         QuestionLabelTemplate, QuestionAnswerButtonTemplate, RhythmicKeyboardQuestion,
         KeyboardQuestion, IconQuestion, Timer.
       */}
+      <DraggableQuestion />
       <QuestionLabelTemplate />
       <QuestionAnswerButtonTemplate />
       {/* The interaction templates and then the picture template come before the timer. */}
+      <IconQuestion />
       <Timer />
       <ScoreTemplate />
     </Wrapper>
