@@ -1,4 +1,6 @@
 import { memo, type Ref } from 'react';
+import KeyboardQuestion from '../../refactored/KeyboardQuestion';
+import RhythmicKeyboardQuestion from '../../refactored/RhythmicKeyboardQuestion';
 import ScoreTemplate from '../../refactored/ScoreTemplate';
 import { Wrapper } from './styled/Wrapper';
 
@@ -19,6 +21,8 @@ export default memo(function OverlayContainer({ ref }: OverlayContainerProps) {
         template: DraggableQuestion, QuestionLabelTemplate, QuestionAnswerButtonTemplate,
         RhythmicKeyboardQuestion, KeyboardQuestion, IconQuestion, Timer.
       */}
+      <RhythmicKeyboardQuestion />
+      <KeyboardQuestion />
       <ScoreTemplate />
     </Wrapper>
   );
