@@ -95,8 +95,13 @@ export abstract class BaseComponent<Model extends ComponentModel = ComponentMode
     this.childrenComponents.forEach((child) => {
       // On the phone a destroyed element leaves the layout at once instead of fading.
       const uid = child.model.uid;
-      if (IS_MOBILE_BUILD && uid) document.getElementById(uid)?.classList.add('nonVisible');
+      if (IS_MOBILE_BUILD && uid) this.nodeOfChild(uid)?.classList.add('nonVisible');
       child.destroy(immediately);
     });
+  }
+
+  /** The node that bears a child's model uid, which the phone build hides when the child goes. */
+  protected nodeOfChild(uid: string): Element | null {
+    return document.getElementById(uid);
   }
 }

@@ -1,7 +1,10 @@
 import { memo, type Ref } from 'react';
 import KeyboardQuestion from '../../refactored/KeyboardQuestion';
+import QuestionAnswerButtonTemplate from '../../refactored/QuestionAnswerButtonTemplate';
+import QuestionLabelTemplate from '../../refactored/QuestionLabelTemplate';
 import RhythmicKeyboardQuestion from '../../refactored/RhythmicKeyboardQuestion';
 import ScoreTemplate from '../../refactored/ScoreTemplate';
+import Timer from '../../refactored/Timer';
 import { Wrapper } from './styled/Wrapper';
 
 interface OverlayContainerProps {
@@ -17,12 +20,16 @@ export default memo(function OverlayContainer({ ref }: OverlayContainerProps) {
   return (
     <Wrapper ref={ref}>
       {/*
-        Slot of the question templates, mounted here once, in this order, before the score
-        template: DraggableQuestion, QuestionLabelTemplate, QuestionAnswerButtonTemplate,
-        RhythmicKeyboardQuestion, KeyboardQuestion, IconQuestion, Timer.
+        The question templates, in this order, before the score template: DraggableQuestion,
+        QuestionLabelTemplate, QuestionAnswerButtonTemplate, RhythmicKeyboardQuestion,
+        KeyboardQuestion, IconQuestion, Timer.
       */}
+      <QuestionLabelTemplate />
+      <QuestionAnswerButtonTemplate />
+      {/* The interaction templates and then the picture template come before the timer. */}
       <RhythmicKeyboardQuestion />
       <KeyboardQuestion />
+      <Timer />
       <ScoreTemplate />
     </Wrapper>
   );
