@@ -19,7 +19,8 @@ const SECOND_SLOT_CHORDS: ReadonlySet<string> = new Set(['a,l', 'z,m']);
  */
 export class KeyboardInteraction extends NodeComponent<Answer> {
   completeCallback: ((answer: Answer) => void) | undefined = undefined;
-  beginCallback: ((answer: Answer, value: number) => unknown) | undefined = undefined;
+  /** The question's begin relay; a closed question refuses the begin, and then the answer too. */
+  beginCallback: ((answer: Answer, value: number) => boolean) | undefined = undefined;
   /** Never called: a chord has no progress. */
   progressCallback: ((answer: Answer, value: number) => void) | undefined = undefined;
 

@@ -1,6 +1,7 @@
 import type { Answer } from '../models/Answer';
 import { QuestionKind } from '../models/enums';
 import type { BaseComponent } from './BaseComponent';
+import { keyChordAnswerElement, rhythmAnswerElement } from './interactionAnswerElements';
 import { QuestionAnswerButton } from './QuestionAnswerButton';
 
 /** What an answer element reports to its question, through its `AnswerComponent`. */
@@ -33,6 +34,8 @@ export const textAnswerElement: AnswerElementKind = {
 /** The answer element of each question kind; a kind missing here answers with text buttons. */
 export const answerElements: Partial<Record<QuestionKind, AnswerElementKind>> = {
   [QuestionKind.Text]: textAnswerElement,
+  [QuestionKind.RhythmicKeyboardInteraction]: rhythmAnswerElement,
+  [QuestionKind.KeyboardInteraction]: keyChordAnswerElement,
 };
 
 export function answerElementFor(kind: QuestionKind | undefined): AnswerElementKind {
