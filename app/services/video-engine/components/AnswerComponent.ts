@@ -50,7 +50,8 @@ export class AnswerComponent extends BaseComponent<Answer> {
     return {
       answer: (answer) => this.answerCallback?.(answer) ?? false,
       begin: this.answerBeginCallback && ((answer, value) => this.answerBeginCallback?.(answer, value)),
-      progress: this.answerProgressCallback && ((answer, value) => this.answerProgressCallback?.(answer, value)),
+      progress:
+        this.answerProgressCallback && ((answer, value) => this.answerProgressCallback?.(answer, value)),
     };
   }
 

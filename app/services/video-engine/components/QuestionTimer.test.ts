@@ -35,7 +35,7 @@ describe('QuestionTimer', () => {
   beforeEach(() => {
     vi.useFakeTimers();
     document.body.innerHTML = TEMPLATE;
-    vi.spyOn(Element.prototype, 'getBoundingClientRect').mockReturnValue({ width: RING_WIDTH } as DOMRect);
+    vi.spyOn(Element.prototype, 'clientWidth', 'get').mockReturnValue(RING_WIDTH);
   });
 
   afterEach(() => {

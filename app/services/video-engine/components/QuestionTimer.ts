@@ -89,12 +89,15 @@ export class QuestionTimer extends BaseComponent<Question> {
     this.cprClock = clock;
   }
 
-  /** The ring's radius is a percentage of the drawing's width, measured once. */
+  /**
+   * The ring's radius is a percentage of the drawing's width, measured once. The layout
+   * width is taken: the drawing is still scaled to nothing by its entrance when copied.
+   */
   private measureRing(copy: HTMLElement): void {
     const drawing = copy.querySelector('svg');
     const ring = drawing?.querySelectorAll('circle')[1];
     if (!drawing || !ring) return;
-    const radius = (Number.parseFloat(ring.getAttribute('r') ?? '') / 100) * drawing.getBoundingClientRect().width;
+    const radius = (Number.parseFloat(ring.getAttribute('r') ?? '') / 100) * drawing.clientWidth;
     this.ring = ring;
     this.circumference = 2 * Math.PI * (Number.isFinite(radius) ? radius : 0);
     ring.style.strokeDasharray = `${this.circumference}px`;

@@ -300,7 +300,8 @@ describe('a question', () => {
   ])('%s', (_case, data, pausedAt) => {
     overlay().presentQuestion(step(ActionKind.PresentQuestion, 'ask', { key: 'q1', ...data }));
     if (pausedAt === undefined) {
-      vi.advanceTimersByTime(10_000);
+      // Short of the question's own time-out, which pauses the film at 7 s.
+      vi.advanceTimersByTime(6_000);
       expect(film.pauses.count).toBe(0);
       return;
     }
@@ -315,7 +316,7 @@ describe('a question', () => {
   it('is answered before its pause: the film pauses at the answer, and the timer never fires', () => {
     overlay().presentQuestion(step(ActionKind.PresentQuestion, 'ask', { key: 'q1', time: 2 }));
     const question = overlay().currentQuestion!;
-    question.completeCallback?.(question.model.answers![0]);
+    question.answerCallback(question.model.answers![0]);
     expect(film.pauses.count).toBe(1);
     vi.advanceTimersByTime(5000);
     expect(film.pauses.count).toBe(1);
@@ -378,9 +379,15 @@ describe('a question', () => {
       SettingsActor.instance.setTimerActive(on);
       const order: string[] = [];
       overlay().prepareOnTimeoutEvent(() => order.push('timeout'));
-      overlay().presentQuestion(step(ActionKind.PresentQuestion, 'ask', { key: 'q1', time: 3 }));
-      overlay().currentQuestion!.timeoutCallback?.();
+      overlay().presentQuestion(step(ActionKind.PresentQuestion, 'ask', { key: 'q1', pause: false }));
+      // The 5 s timer starts at 2 s, after the two answers, and runs out at its first tick
+      // past 7 s, 7008 ms.
+      vi.advanceTimersByTime(7000);
+      expect(film.pauses.count).toBe(0);
+      vi.advanceTimersByTime(8);
       expect(film.pauses.count).toBe(1);
+      vi.advanceTimersByTime(999);
+      expect(order).toEqual([]);
       vi.advanceTimersByTime(5000);
       expect(order).toEqual(fired);
       expect(film.pauses.count).toBe(1);

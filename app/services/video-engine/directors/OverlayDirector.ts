@@ -6,7 +6,9 @@ import { SettingsActor } from '../actors/SettingsActor';
 import type { BaseComponent } from '../components/BaseComponent';
 import { ButtonComponent } from '../components/ButtonComponent';
 import { ImageComponent } from '../components/ImageComponent';
+import { nodeWithId } from '../components/nodeWithId';
 import { QuestionComponent } from '../components/QuestionComponent';
+import { QuestionTimerTypeText } from '../components/QuestionTimerTypeText';
 import { ScoreComponent } from '../components/ScoreComponent';
 import { TextComponent } from '../components/TextComponent';
 import type { Answer } from '../models/Answer';
@@ -37,6 +39,37 @@ const PLAY_MARK_SHOWN_MS = 500;
 const SOFT_BLINK_MS = 500;
 const ANSWER_EVENTS_DELAY_MS = 1050;
 const TIMEOUT_EVENT_DELAY_MS = 1000;
+const SPOT_RISE_DELAY_MS = 50;
+const ERROR_FLASH_MS = 1500;
+
+/** What a right and a wrong answer put on the answer, its spot and the question's timer. */
+const RIGHT_FEEDBACK = {
+  answerClass: 'positive',
+  spotClass: 'scorePositive',
+  timerEvent: QuestionTimerTypeText.OK,
+};
+const WRONG_FEEDBACK = {
+  answerClass: 'negative',
+  spotClass: 'scoreNegative',
+  timerEvent: QuestionTimerTypeText.AGAIN,
+};
+
+/**
+ * The "+1" or "-1" that pops up on the answer. Without points it stays empty, and the
+ * rhythm interaction's spot is never shown.
+ */
+function scoreSpot(question: Question, right: boolean): HTMLElement {
+  const spot = document.createElement('div');
+  spot.classList.add('scoreSpot');
+  const text = document.createElement('div');
+  text.classList.add('scoreSpotTxt');
+  spot.appendChild(text);
+  if (question.showPoint) {
+    text.textContent = right ? '+1' : '-1';
+    if (question.kind !== QuestionKind.RhythmicKeyboardInteraction) spot.style.visibility = 'visible';
+  }
+  return spot;
+}
 
 const PROGRESS_KINDS: ReadonlySet<QuestionKind | undefined> = new Set([
   QuestionKind.DragRight,
@@ -312,22 +345,40 @@ export class OverlayDirector {
     this.currentOnButtonClickCallback?.();
   }
 
-  /** An answer: the film stops, and its events run 1050 ms later, read when they fire. */
-  executeQuestionCompleteCallback(answer: Answer, _question: Question): void {
+  /**
+   * An answer: the film stops, the answer shows right or wrong with its score spot, and
+   * its events run 1050 ms later, read when they fire.
+   */
+  executeQuestionCompleteCallback(answer: Answer, question: Question): void {
     this.destroyPauseQuestionTimer();
     VideoDirector.instance.pause();
+    const right = (answer.rating ?? 0) >= 0;
+    const node = this.answerNode(answer);
+    const spot = scoreSpot(question, right);
+    node?.appendChild(spot);
+    const feedback = right ? RIGHT_FEEDBACK : WRONG_FEEDBACK;
+    if (question.kind === QuestionKind.Text) node?.classList.add(feedback.answerClass);
+    spot.classList.add(feedback.spotClass);
+    if (right) UIDirector.instance.questionSolved(question);
+    else this.playError();
+    this.currentQuestion?.setTimerEvent(feedback.timerEvent);
+    if (question.kind !== QuestionKind.RhythmicKeyboardInteraction)
+      this.timers.after(SPOT_RISE_DELAY_MS, () => spot.classList.add('scoreSpotAnimation'));
+
     this.timers.after(ANSWER_EVENTS_DELAY_MS, () => {
       if (answer.uid !== undefined) this.currentOnChooseCallback.Item(answer.uid)?.();
-      const handler = (answer.rating ?? 0) >= 0 ? this.currentOnSuccessCallback : this.currentOnErrorCallback;
+      const handler = right ? this.currentOnSuccessCallback : this.currentOnErrorCallback;
       handler?.();
     });
   }
 
-  /** A time-out stops the film; only with the timer setting on do its events follow. */
+  /** A time-out stops the film; only with the timer setting on do the flash and its events follow. */
   executeOnTimeoutEvent(): void {
     this.destroyPauseQuestionTimer();
+    this.currentQuestion?.setTimerEvent(QuestionTimerTypeText.TO_SLOW);
     VideoDirector.instance.pause();
     if (!SettingsActor.instance.timerIsActive) return;
+    this.playError();
     this.timers.after(TIMEOUT_EVENT_DELAY_MS, () => this.currentOnTimeoutCallback?.());
   }
 
@@ -339,9 +390,32 @@ export class OverlayDirector {
     this.currentOnProgressCallback?.(value);
   }
 
+  // Requests of the CPR rhythm interaction, passed on to the question presented last
+
+  hideQuestionLabel(): void {
+    this.currentQuestion?.hideLabel();
+  }
+
+  hideTimer(): void {
+    this.currentQuestion?.hideTimer();
+  }
+
+  showTimerCurrentTime(): number {
+    return this.currentQuestion?.showTimerCurrentTime() ?? 0;
+  }
+
   destroyPauseQuestionTimer(): void {
     this.cancelPauseQuestionTimer?.();
     this.cancelPauseQuestionTimer = undefined;
+  }
+
+  /** Red bands at the frame's top and bottom edges for a moment. */
+  playError(): void {
+    const flash = this.addFrameLayer('backgroundError');
+    this.timers.after(ERROR_FLASH_MS, () => {
+      flash.remove();
+      this.nodesToRemove.delete(flash);
+    });
   }
 
   /** A black veil that comes and goes over the frame, covering a jump back. */
@@ -361,6 +435,12 @@ export class OverlayDirector {
   private frame(): HTMLElement {
     if (!this.scene) throw new Error('The overlay has no frame: setScene comes first.');
     return this.scene;
+  }
+
+  /** The chosen answer's node, looked up inside the question: an old copy with its id may linger. */
+  private answerNode(answer: Answer): Element | null {
+    const container = this.currentQuestion?.dom;
+    return container && answer.uid !== undefined ? nodeWithId(container, answer.uid) : null;
   }
 
   private present(element: OverlayElement, uid: string, showAfterMs?: number): void {

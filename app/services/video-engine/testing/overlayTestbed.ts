@@ -39,8 +39,8 @@ export function setWindowSize(width: number, height: number): void {
 }
 
 /**
- * Loads a film's script into the actors and hands the overlay a frame in an empty page,
- * laid out for the window size.
+ * Loads a film's script into the actors, starts the scoring and hands the overlay a frame
+ * in an empty page, laid out for the window size.
  */
 export async function openOverlay(film: string, [width, height] = [1280, 720]): Promise<HTMLElement> {
   closeOverlay();
@@ -48,6 +48,8 @@ export async function openOverlay(film: string, [width, height] = [1280, 720]): 
   document.body.innerHTML = '<div id="overlay-frame"></div>';
   const frame = document.getElementById('overlay-frame')!;
   setWindowSize(width, height);
+  // The real scoring, as the film's load chain starts it: it gives the questions their time.
+  ScoreDirector.instance.initRating();
   OverlayDirector.instance.setScene(frame);
   return frame;
 }

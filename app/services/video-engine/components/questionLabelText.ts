@@ -1,0 +1,14 @@
+import { IS_MOBILE_BUILD } from '../../../config/debug-links';
+
+/**
+ * A label text may hold three variants split by ";": for a keyboard, for a motion control
+ * that no build shows, and for a touch screen. Any other count of parts is shown whole.
+ */
+export function labelVariant(
+  text: string,
+  phoneBuild = IS_MOBILE_BUILD,
+): { text: string; isVariant: boolean } {
+  const parts = text.split(';');
+  if (parts.length !== 3) return { text, isVariant: false };
+  return { text: phoneBuild ? parts[2] : parts[0], isVariant: true };
+}
