@@ -8,8 +8,11 @@ import { QuestionAnswerButton } from './QuestionAnswerButton';
 export interface AnswerRelays {
   /** The question's answer handler: true when it accepts the answer. */
   answer: (answer: Answer) => boolean;
-  /** Set only for the kinds whose question relays begin reports (rhythm and key chord). */
-  begin?: ((answer: Answer, value: number) => void) | undefined;
+  /**
+   * Set only for the kinds whose question relays begin reports (rhythm and key chord): true
+   * when the question, still open, takes the begin.
+   */
+  begin?: ((answer: Answer, value: number) => boolean) | undefined;
   /** Set only for the kinds whose question relays progress (drag, rhythm and key chord). */
   progress?: ((answer: Answer, value: number) => void) | undefined;
 }
