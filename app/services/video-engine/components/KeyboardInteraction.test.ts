@@ -1,7 +1,13 @@
 import { fireEvent } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { SoundController } from '../actors/SoundController';
+import { OverlayDirector } from '../directors/OverlayDirector';
+import { ScoreDirector } from '../directors/ScoreDirector';
 import { Answer } from '../models/Answer';
+import { ActionKind } from '../models/enums';
 import { keys, renderInteractionTemplates } from '../testing/interactionTemplates';
+import { mountOverlayLayer } from '../testing/overlayLayer';
+import { closeOverlay, dismissStep, openOverlay, step, watchFilm } from '../testing/overlayTestbed';
 import { KeyboardInteraction, LABEL_HIDE_MARKER } from './KeyboardInteraction';
 
 const REVEAL_MS = 1000;
@@ -170,5 +176,67 @@ describe('the key-chord interaction', () => {
       keys('keydown', 'a,l');
       expect(later.answers).toHaveLength(1);
     });
+  });
+});
+
+describe('a key-chord question', () => {
+  const overlay = () => OverlayDirector.instance;
+  let sounds: string[];
+  let scores: unknown[][];
+
+  function ask(key: string) {
+    overlay().presentQuestion(step(ActionKind.PresentQuestion, 'ask', { key, time: 3 }));
+    const question = overlay().currentQuestion!;
+    const answer = question.model.answers![0];
+    const copy = question.dom!.querySelector(`[id="${answer.uid}"]`)!;
+    return { question, label: question.label!.dom!, firstTarget: copy.children[0] };
+  }
+
+  beforeEach(async () => {
+    vi.useFakeTimers();
+    watchFilm();
+    sounds = [];
+    vi.spyOn(SoundController.instance, 'playSound').mockImplementation((_type, name) => {
+      sounds.push(name);
+    });
+    await openOverlay('rebecca');
+    mountOverlayLayer();
+    scores = [];
+    vi.spyOn(ScoreDirector.instance, 'updateScore').mockImplementation((...score) => {
+      scores.push([score[0], score[1], score[2]?.rating]);
+      return true;
+    });
+  });
+  afterEach(() => {
+    closeOverlay();
+    vi.useRealTimers();
+    document.onkeydown = null;
+    document.onkeyup = null;
+  });
+
+  it('is answered by its two keys together, as right and untimed, whatever the timer showed', () => {
+    const begins = vi.fn();
+    overlay().prepareOnBeginEvent(begins);
+    const { question } = ask('q12');
+    vi.advanceTimersByTime(3000);
+    keys('keydown', 'z,m');
+    expect(begins).toHaveBeenCalledOnce();
+    expect(scores).toEqual([[0, -1, 0]]);
+    expect(sounds).toEqual(['SFX_TIMER_1', 'SFX_RIGHT']);
+    expect(question.dom!.querySelector('[id="timer"]')).toBeNull();
+  });
+
+  it('shows its touch instruction on the first question of each run of five, once the viewer has tapped', () => {
+    const run = ['q12', 'q14', 'q15', 'q16', 'q17', 'q27', 'q29'];
+    const shown = run.map((key) => {
+      const { label, firstTarget } = ask(key);
+      const displayed = label.style.display !== 'none';
+      vi.advanceTimersByTime(1000);
+      fireEvent.touchStart(firstTarget);
+      fireEvent.touchEnd(firstTarget);
+      overlay().dismissQuestion(dismissStep(ActionKind.DismissQuestion, key, 0));
+      return displayed;
+    });
+    expect(shown).toEqual([true, false, false, false, false, true, false]);
   });
 });
