@@ -12,8 +12,10 @@ export const tapRing = css`
 /** Touch targets are drawn only in the phone build, and there in windows up to 1600 px. */
 export const drawnOnPhones = css`
   display: none;
-  ${IS_MOBILE_BUILD &&
-  media.tabletLandscape`
+  ${
+    IS_MOBILE_BUILD &&
+    media.tabletLandscape`
     display: block;
-  `}
+  `
+  }
 `;

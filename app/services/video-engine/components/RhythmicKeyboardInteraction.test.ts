@@ -83,10 +83,12 @@ beforeEach(async () => {
     begins += 1;
   });
   scores = [];
-  vi.spyOn(ScoreDirector.instance, 'updateScore').mockImplementation((reactionTime, maxTime, answer?: Answer) => {
-    scores.push({ reactionTime, maxTime, rating: answer?.rating });
-    return true;
-  });
+  vi.spyOn(ScoreDirector.instance, 'updateScore').mockImplementation(
+    (reactionTime, maxTime, answer?: Answer) => {
+      scores.push({ reactionTime, maxTime, rating: answer?.rating });
+      return true;
+    },
+  );
 });
 
 afterEach(() => {
@@ -138,20 +140,23 @@ describe('a CPR rhythm session', () => {
     [550, 1 - Math.sqrt(0.2)],
     [700, 1 - Math.sqrt(0.8)],
     [800, 0],
-  ])('with presses every %s ms ends after exactly its duration, reported at a rating of %s', (interval, accuracy) => {
-    presentCpr();
-    vi.advanceTimersByTime(TIMER_STARTS_MS + 1000);
-    // The timer stopped at the first press and kept its count: the later presses count too.
-    pressEvery(interval, 15_000 - 1);
-    expect(scores).toEqual([]);
-    expect(SettingsActor.instance.timerIsActive).toBe(false);
-    vi.advanceTimersByTime(1);
-    expect(scores).toHaveLength(1);
-    expect(scores[0].rating).toBeCloseTo(accuracy, 9);
-    expect(scores[0].reactionTime).toBeCloseTo(1, 1);
-    expect(scores[0].maxTime).toBe(ANSWER_TIME_MS / 1000);
-    expect(SettingsActor.instance.timerIsActive).toBe(true);
-  });
+  ])(
+    'with presses every %s ms ends after exactly its duration, reported at a rating of %s',
+    (interval, accuracy) => {
+      presentCpr();
+      vi.advanceTimersByTime(TIMER_STARTS_MS + 1000);
+      // The timer stopped at the first press and kept its count: the later presses count too.
+      pressEvery(interval, 15_000 - 1);
+      expect(scores).toEqual([]);
+      expect(SettingsActor.instance.timerIsActive).toBe(false);
+      vi.advanceTimersByTime(1);
+      expect(scores).toHaveLength(1);
+      expect(scores[0].rating).toBeCloseTo(accuracy, 9);
+      expect(scores[0].reactionTime).toBeCloseTo(1, 1);
+      expect(scores[0].maxTime).toBe(ANSWER_TIME_MS / 1000);
+      expect(SettingsActor.instance.timerIsActive).toBe(true);
+    },
+  );
 
   it('with a single press ends at rating 0', () => {
     presentCpr();
@@ -166,17 +171,20 @@ describe('a CPR rhythm session', () => {
     [550, 0.55, 'GOOD'],
     [700, 0.7, 'FASTER'],
     [300, 0.3, 'SLOWER'],
-  ])('after an interval of %s ms puts the marker at %s of the arc with "%s" at the next tick', (interval, fraction, word) => {
-    const session = presentCpr();
-    vi.advanceTimersByTime(TIMER_RUNS_MS);
-    press();
-    vi.advanceTimersByTime(interval);
-    press();
-    expect(session.word()).toBe('');
-    vi.advanceTimersByTime(Math.ceil(interval / 500) * 500 - interval + (interval % 500 === 0 ? 500 : 0));
-    expect(session.word()).toBe(word);
-    expect(session.marker()).toBe(markerAt(fraction));
-  });
+  ])(
+    'after an interval of %s ms puts the marker at %s of the arc with "%s" at the next tick',
+    (interval, fraction, word) => {
+      const session = presentCpr();
+      vi.advanceTimersByTime(TIMER_RUNS_MS);
+      press();
+      vi.advanceTimersByTime(interval);
+      press();
+      expect(session.word()).toBe('');
+      vi.advanceTimersByTime(Math.ceil(interval / 500) * 500 - interval + (interval % 500 === 0 ? 500 : 0));
+      expect(session.word()).toBe(word);
+      expect(session.marker()).toBe(markerAt(fraction));
+    },
+  );
 
   it('drifts towards "FASTER" by a tenth each half second without a press, up to just inside the arc’s end', () => {
     const session = presentCpr();

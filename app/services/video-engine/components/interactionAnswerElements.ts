@@ -16,7 +16,9 @@ interface GestureAnswer extends BaseComponent<Answer> {
  * The element is made through a function, as the interactions and the overlay director
  * import each other.
  */
-function gestureAnswerElement(create: (answer: Answer, parent: HTMLElement) => GestureAnswer): AnswerElementKind {
+function gestureAnswerElement(
+  create: (answer: Answer, parent: HTMLElement) => GestureAnswer,
+): AnswerElementKind {
   return {
     make(answer: Answer, parent: HTMLElement, relays: AnswerRelays) {
       const element = create(answer, parent);
@@ -32,4 +34,6 @@ function gestureAnswerElement(create: (answer: Answer, parent: HTMLElement) => G
 export const rhythmAnswerElement = gestureAnswerElement((answer, parent) =>
   RhythmicKeyboardInteraction.create(answer, parent),
 );
-export const keyChordAnswerElement = gestureAnswerElement((answer, parent) => KeyboardInteraction.create(answer, parent));
+export const keyChordAnswerElement = gestureAnswerElement((answer, parent) =>
+  KeyboardInteraction.create(answer, parent),
+);

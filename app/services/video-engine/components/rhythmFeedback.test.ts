@@ -43,7 +43,15 @@ describe('the rhythm gauge at ticks without a press', () => {
       values.push(value);
     }
     expect(values.map((each) => Number(each.toFixed(6)))).toEqual([0.1, 0.2, 0.3, 0.4, 0.5, 0.49, 0.49]);
-    expect(values.map(rhythmWordFor)).toEqual(['GOOD', 'FASTER', 'FASTER', 'FASTER', 'FASTER', 'FASTER', 'FASTER']);
+    expect(values.map(rhythmWordFor)).toEqual([
+      'GOOD',
+      'FASTER',
+      'FASTER',
+      'FASTER',
+      'FASTER',
+      'FASTER',
+      'FASTER',
+    ]);
     expect(markerFraction(value)).toBeCloseTo(0.99, 9);
   });
 });

@@ -28,7 +28,14 @@ export default function RhythmicKeyboardQuestion() {
     <Wrapper id="rhythmic-question-container" className="hidden">
       <Slider>
         <svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 258.95 771.29" aria-hidden="true">
-          <linearGradient id="linear-gradient" x1="0" y1="0" x2="0" y2="771.29" gradientUnits="userSpaceOnUse">
+          <linearGradient
+            id="linear-gradient"
+            x1="0"
+            y1="0"
+            x2="0"
+            y2="771.29"
+            gradientUnits="userSpaceOnUse"
+          >
             {GRADIENT_STOPS.map(({ offset, color, opacity }) => (
               <stop key={offset} offset={offset} stopColor={color} stopOpacity={opacity} />
             ))}

@@ -9,8 +9,10 @@ export const Text = styled.div`
   font-size: 5vh;
   text-align: center;
 
-  ${IS_MOBILE_BUILD &&
-  media.mobile`
+  ${
+    IS_MOBILE_BUILD &&
+    media.mobile`
     width: 45vw;
-  `}
+  `
+  }
 `;
