@@ -34,12 +34,9 @@ export class KeyboardInteraction extends NodeComponent<Answer> {
   };
   private readonly onTouchEnd = () => this.tapEnded();
 
-  get keyCodes() {
+  /** Each chord key and whether it is held. */
+  get keyCodes(): ChordKeys['keyCodes'] {
     return this.keys.keyCodes;
-  }
-
-  get listening(): boolean {
-    return this.keys.listening;
   }
 
   protected override createNode(): void {

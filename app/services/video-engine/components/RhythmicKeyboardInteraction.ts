@@ -62,14 +62,6 @@ export class RhythmicKeyboardInteraction extends NodeComponent<Answer> {
   private readonly onTapStart = () => this.press();
   private readonly onTapEnd = () => this.keys.rearm();
 
-  get keyCodes() {
-    return this.keys.keyCodes;
-  }
-
-  get listening(): boolean {
-    return this.keys.listening;
-  }
-
   protected override createNode(): void {
     const copy = copyTemplate('rhythmic-question-container', this.model.uid);
     if (!copy) return;
