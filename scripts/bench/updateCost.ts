@@ -7,6 +7,7 @@ import { VideoDirector } from '../../app/services/video-engine/directors/VideoDi
 import type { EpisodeRecord } from '../../app/config/content';
 import { FakeFilmPlayer } from '../../app/services/video-engine/testing/FakeFilmPlayer';
 import { VideoEngine } from '../../app/services/video-engine/VideoEngine';
+import { jakeWithSampleFilm } from '../../app/services/video-engine/testing/jakeRecord';
 
 export interface UpdateCosts {
   /** Milliseconds per call. */
@@ -19,19 +20,7 @@ const ROUNDS = 200;
 const WARM_UP_ROUNDS = 20;
 const REPORT_INTERVAL = 0.25;
 
-const JAKE: EpisodeRecord = {
-  id: 'jake',
-  title: 'Jake',
-  description: 'app.videos.jake_description',
-  thumbnail: '/jake_thumbnail.jpg',
-  bigImage: '/final_jake.jpg',
-  videoUrl: 'static/media/jake.mp4',
-  videoMobileUrl: 'static/media/jake.mp4',
-  localSrc: '/jake.mp4',
-  duration: '13:23',
-  size: 305,
-  finalScene: '/final_jake.jpg',
-};
+const JAKE: EpisodeRecord = jakeWithSampleFilm();
 
 const FILM_PAGE = `
   <div id="app-container">

@@ -1,5 +1,4 @@
 import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
-import type { EpisodeRecord } from '../../config/content';
 import { APIActor } from './actors/APIActor';
 import { DebugController } from './actors/DebugController';
 import { LanguageActor } from './actors/LanguageActor';

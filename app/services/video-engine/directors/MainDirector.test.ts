@@ -6,14 +6,13 @@ import { ActionEvent } from '../models/ActionEvent';
 import { ActionEventKind, ActionKind } from '../models/enums';
 import { makeStep, type MadeStepData } from '../models/makeStep';
 import type { SimpleAction } from '../models/SimpleAction';
-import { startJake, type FilmRun } from '../testing/filmHarness';
+import { startJake, TIMEOUT_STINGS, type FilmRun } from '../testing/filmHarness';
 import { AppDirector } from './AppDirector';
 import { ScoreDirector } from './ScoreDirector';
 
 vi.mock('../../../utils/logging', () => ({ logMe: vi.fn(), errorMe: vi.fn() }));
 
 const WRONG_STINGS = ['SFX_WRONG0_1P', 'SFX_WRONG1_1P', 'SFX_WRONG2_1P'];
-const TIMEOUT_STINGS = ['SFX_TIMEOUT0_1P', 'SFX_TIMEOUT1_1P', 'SFX_TIMEOUT2_1P'];
 
 let film: FilmRun;
 
@@ -35,20 +34,6 @@ function run(kind: ActionKind, data: MadeStepData = {}): SimpleAction {
   const step = makeStep(kind, data);
   film.director.processSimpleAction(step);
   return step;
-}
-
-/** Jumps as a chapter tile does and plays on until the question's action has run. */
-function ask(uid: string, holderTime: number): void {
-  run(ActionKind.JumpToQuestion, { key: uid });
-  film.playPast(holderTime);
-  expect(film.overlayUids()).toContain(uid);
-}
-
-/** Lets the time run out and the time-out sting end. */
-function timeOutAndRetry(): void {
-  film.timeOut();
-  film.wait(1000);
-  expect(TIMEOUT_STINGS).toContain(film.endSting());
 }
 
 describe('the film clock', () => {
@@ -356,7 +341,7 @@ describe('the course of a question', () => {
 });
 
 describe('a question without a wrong-answer clip', () => {
-  beforeEach(() => ask('q3', 118.5));
+  beforeEach(() => film.ask('q3'));
 
   it('wrong without a clip: a wrong sting, and at its end the question is asked again', () => {
     film.answer(-1);
@@ -374,7 +359,7 @@ describe('a question without a wrong-answer clip', () => {
 
   it('a sixth time-out starts the failure ending, which asks the question before the failed one again', () => {
     for (let timeout = 1; timeout <= 5; timeout++) {
-      timeOutAndRetry();
+      film.timeOutAndRetry();
       film.wait(500);
       film.playPast(118.5);
     }
@@ -410,7 +395,7 @@ describe('a question without a wrong-answer clip', () => {
 
 describe('handlers armed on the overlay', () => {
   it('keeps the handlers of an earlier question for a question that arms none of its own', () => {
-    ask('q21', 414);
+    film.ask('q21');
     film.answer(1);
     film.wait(1050);
     film.playPast(415);
@@ -425,7 +410,7 @@ describe('handlers armed on the overlay', () => {
 });
 
 describe('a CPR session', () => {
-  beforeEach(() => ask('q20', 387));
+  beforeEach(() => film.ask('q20'));
 
   it('plays while it is asked, jumps at its first press and resumes 5 s after its card', () => {
     expect(film.lastSeek?.time).toBeCloseTo(373.97, 9);
@@ -499,7 +484,7 @@ describe('moves of the position', () => {
   });
 
   it('StepBackBy goes back by actions to 0.03 s before the action and spends the retry point', () => {
-    ask('q3', 118.5);
+    film.ask('q3');
     film.director.stepBackBy(-2);
     expect(film.currentActionTime).toBe(78);
     expect(film.lastSeek?.time).toBeCloseTo(77.97, 9);

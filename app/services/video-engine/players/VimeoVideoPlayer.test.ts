@@ -1,10 +1,10 @@
-import { captureException } from '@sentry/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { HostPlayer, HostTimeUpdate } from './hostPlayer';
+import { reportCrash } from '../../../utils/reportCrash';
 import { VimeoVideoPlayer } from './VimeoVideoPlayer';
 
 // Crash reports leave the machine.
-vi.mock('@sentry/react', () => ({ captureException: vi.fn() }));
+vi.mock('../../../utils/reportCrash', () => ({ reportCrash: vi.fn() }));
 
 /** The video host's player as far as the film uses it; its answers come when the test says. */
 class FakeHostPlayer implements HostPlayer {
@@ -124,8 +124,8 @@ describe('the video host player', () => {
     expect(callbacks.failure).toHaveBeenCalledWith(new Error('no host player here'));
     expect(callbacks.success).not.toHaveBeenCalled();
     // The report names the film without the link's query.
-    expect(captureException).toHaveBeenCalledWith(new Error('no host player here'), {
-      extra: { film: 'https://player.vimeo.com/video/123456789' },
+    expect(reportCrash).toHaveBeenCalledWith(new Error('no host player here'), {
+      film: 'https://player.vimeo.com/video/123456789',
     });
   });
 

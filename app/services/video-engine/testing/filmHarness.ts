@@ -5,24 +5,19 @@ import { OverlayDirector } from '../directors/OverlayDirector';
 import { ScoreDirector } from '../directors/ScoreDirector';
 import { UIDirector } from '../directors/UIDirector';
 import { VideoDirector } from '../directors/VideoDirector';
-import type { EpisodeRecord } from '../../../config/content';
+import { videos, type EpisodeId, type EpisodeRecord } from '../../../config/content';
+import { ALL_QUESTION_GROUPS, QuestionsActor } from '../actors/QuestionsActor';
+import { ScriptActor } from '../actors/ScriptActor';
+import type { Answer } from '../models/Answer';
+import { ActionKind } from '../models/enums';
+import { makeStep } from '../models/makeStep';
 import type { Question } from '../models/Question';
+import type { UserPlayer } from '../scoring/UserPlayer';
 import { VideoEngine } from '../VideoEngine';
 import { FakeFilmPlayer, REPORT_INTERVAL_SECONDS, type FilmSeek } from './FakeFilmPlayer';
+import { jakeWithSampleFilm } from './jakeRecord';
 
-export const JAKE: EpisodeRecord = {
-  id: 'jake',
-  title: 'Jake',
-  description: 'app.videos.jake_description',
-  thumbnail: '/jake_thumbnail.jpg',
-  bigImage: '/final_jake.jpg',
-  videoUrl: 'static/media/jake.mp4',
-  videoMobileUrl: 'static/media/jake.mp4',
-  localSrc: '/jake.mp4',
-  duration: '13:23',
-  size: 305,
-  finalScene: '/final_jake.jpg',
-};
+export const JAKE: EpisodeRecord = jakeWithSampleFilm();
 
 /** The film page's layer containers, as the film page renders them. */
 const FILM_PAGE = `
@@ -38,6 +33,17 @@ const FILM_PAGE = `
       <span>Avg. Speed</span><span id="avg-time"></span>
     </div>
   </div>`;
+
+/** The stings of a time-out, one of which plays before the question is asked again. */
+/** The sounds the question element plays by itself: its timer and the answer sounds. */
+const QUESTION_ELEMENT_SOUNDS: ReadonlySet<string> = new Set([
+  'SFX_TIMER_1',
+  'SFX_RIGHT',
+  'SFX_WRONG',
+  'SFX_ROLLOVER',
+]);
+
+export const TIMEOUT_STINGS = ['SFX_TIMEOUT0_1P', 'SFX_TIMEOUT1_1P', 'SFX_TIMEOUT2_1P'];
 
 const REPORT_MS = REPORT_INTERVAL_SECONDS * 1000;
 /** A film that plays this long without reaching the time is stuck. */
@@ -77,6 +83,8 @@ export class FilmRun {
     });
     const sounds = SoundController.instance;
     vi.spyOn(sounds, 'playSound').mockImplementation((_type, name, _delay, _offset, end) => {
+      // The question element's own ticking and answer sounds are not the script's.
+      if (QUESTION_ELEMENT_SOUNDS.has(name)) return;
       this.soundsPlayed.push(name);
       this.stingsPlaying.push({ name, end: () => end?.() });
     });
@@ -109,6 +117,20 @@ export class FilmRun {
 
   get currentActionTime(): number | undefined {
     return this.director.currentAction?.time;
+  }
+
+  /** The uids of the questions in the order the film asks them. */
+  get questionsInFilmOrder(): string[] {
+    return ScriptActor.instance.actions.flatMap((action) =>
+      action.sequence.flatMap((step) =>
+        step.kind === ActionKind.PresentQuestion && step.data.key !== undefined ? [step.data.key] : [],
+      ),
+    );
+  }
+
+  /** The one viewer, with the rating state the scoring keeps. */
+  get viewer(): UserPlayer {
+    return ScoreDirector.instance.getCurrentPlayer();
   }
 
   /** The page hands the engine its layers; the load chain runs once the script file is in. */
@@ -149,17 +171,36 @@ export class FilmRun {
 
   /** Plays on until the film has reported a time past the given one. */
   playPast(time: number): void {
-    const deadline = Date.now() + LONGEST_WAIT_SECONDS * 1000;
-    while (this.player.time <= time) {
-      if (Date.now() > deadline)
-        throw new Error(`The film never got past ${time} s (at ${this.player.time} s)`);
-      this.wait(REPORT_MS - this.sinceReport);
-    }
+    this.playUntil(() => this.player.time > time, `The film never got past ${time} s`);
+  }
+
+  /** Plays on until the question is on screen. */
+  playUntilAsked(uid: string): void {
+    this.playUntil(() => this.overlayUids().includes(uid), `${uid} was never asked`);
+  }
+
+  /** A script jump of the film to the time, with the script's position following it. */
+  jumpTo(time: number): void {
+    this.director.processSimpleAction(makeStep(ActionKind.JumpTo, { time }));
+  }
+
+  /** Jumps to the question as its chapter tile does and plays on until it is asked. */
+  ask(uid: string): void {
+    this.director.processSimpleAction(makeStep(ActionKind.JumpToQuestion, { key: uid }));
+    this.playUntilAsked(uid);
   }
 
   /** The uids of the elements on the overlay, in the order they came. */
   overlayUids(): string[] {
     return this.overlay.currentChildrenComponents.map((element) => element.uid);
+  }
+
+  /** The lines an overlay text shows, found by the uid of the step that presented it. */
+  textLines(uid: string): string[] {
+    const text = document.getElementById(uid)?.querySelector('.overlayText');
+    return [...(text?.childNodes ?? [])].flatMap((node) =>
+      node.nodeType === Node.TEXT_NODE ? [node.textContent ?? ''] : [],
+    );
   }
 
   /** The question on screen, as the overlay holds it. */
@@ -177,12 +218,31 @@ export class FilmRun {
     this.report(question, answer);
   }
 
+  /** A tap on the best-rated answer: the right one, or the one to confirm. */
+  answerRight(): void {
+    const question = this.question();
+    this.report(question, bestRated(question.answers ?? []));
+  }
+
+  /** Every question with a choice scored right, as if each had been answered at once. */
+  scoreAllChoicesRight(): void {
+    const scoring = ScoreDirector.instance;
+    for (const question of QuestionsActor.instance.getQuestions(ALL_QUESTION_GROUPS)) {
+      const answers = question.answers ?? [];
+      if (answers.length < 2) continue;
+      scoring.setCurrentQuestion(question);
+      scoring.updateScore(1, scoring.timeToAnswerForCurrentQuestion(), bestRated(answers));
+    }
+  }
+
+  /** A key chord's end: its one answer, whose rating the chord sets to 0. */
+  completeChord(): void {
+    this.finishInteraction(() => 0);
+  }
+
   /** A CPR session's end: its one answer, rated by the accuracy. */
   finishCprSession(accuracy: number): void {
-    const question = this.question();
-    const given = question.answers![0].clone();
-    given.rating = (given.rating ?? 0) * accuracy;
-    this.report(question, given);
+    this.finishInteraction((rating) => rating * accuracy);
   }
 
   /** What the question element does when its time runs out with the timer on. */
@@ -195,9 +255,22 @@ export class FilmRun {
     this.overlay.executeOnTimeoutEvent();
   }
 
-  /** The viewer's first press of a rhythm interaction. */
+  /** A time-out the viewer survives: 1000 ms later a time-out sting, which plays to its end. */
+  timeOutAndRetry(): void {
+    this.timeOut();
+    this.wait(1000);
+    expect(TIMEOUT_STINGS).toContain(this.endSting());
+  }
+
+  /**
+   * The viewer's first press of a rhythm interaction, or a key chord: the question element
+   * gives its timer way (the CPR clock of a long session) and reports the begin.
+   */
   begin(): void {
-    this.overlay.executeQuestionBeginCallback();
+    const element = this.overlay.currentQuestion;
+    const [answer] = this.question().answers ?? [];
+    if (!element || !answer) throw new Error('No interaction to begin');
+    element.answerBeginCallback(answer, 0);
   }
 
   /** The sting playing now reaches its end. */
@@ -219,7 +292,24 @@ export class FilmRun {
     overlayLayer.dispatchEvent(new MouseEvent('click', { clientY: 720 * fromTop, bubbles: true }));
   }
 
-  private report(question: Question, answer: NonNullable<Question['answers']>[number]): void {
+  /** Moves the clocks report by report until the condition holds. */
+  private playUntil(reached: () => boolean, failure: string): void {
+    const deadline = Date.now() + LONGEST_WAIT_SECONDS * 1000;
+    while (!reached()) {
+      if (Date.now() > deadline) throw new Error(`${failure} (the film is at ${this.player.time} s)`);
+      this.wait(REPORT_MS - this.sinceReport);
+    }
+  }
+
+  /** What a rhythm or chord interaction hands the question element: a copy of its one answer, rated anew. */
+  private finishInteraction(rate: (rating: number) => number): void {
+    const question = this.question();
+    const given = question.answers![0].clone();
+    given.rating = rate(given.rating ?? 0);
+    this.report(question, given);
+  }
+
+  private report(question: Question, answer: Answer): void {
     const scoring = ScoreDirector.instance;
     scoring.setCurrentQuestion(question);
     scoring.updateScore(1, scoring.timeToAnswerForCurrentQuestion(), answer);
@@ -227,7 +317,19 @@ export class FilmRun {
   }
 }
 
+function bestRated(answers: readonly Answer[]): Answer {
+  if (answers.length === 0) throw new Error('A question without answers');
+  return answers.reduce((best, answer) => ((answer.rating ?? 0) > (best.rating ?? 0) ? answer : best));
+}
+
 /** The jake film on a fake player, started. */
 export function startJake(): Promise<FilmRun> {
   return new FilmRun(JAKE).start();
+}
+
+/** A film of the content table on a fake player, started. */
+export function startFilm(id: EpisodeId): Promise<FilmRun> {
+  const record = videos.find((video) => video.id === id);
+  if (!record) throw new Error(`The content table has no film ${id}`);
+  return new FilmRun(record).start();
 }
