@@ -49,7 +49,8 @@ export class AnswerComponent extends BaseComponent<Answer> {
   private relays(): AnswerRelays {
     return {
       answer: (answer) => this.answerCallback?.(answer) ?? false,
-      begin: this.answerBeginCallback && ((answer, value) => this.answerBeginCallback?.(answer, value) ?? false),
+      begin:
+        this.answerBeginCallback && ((answer, value) => this.answerBeginCallback?.(answer, value) ?? false),
       progress:
         this.answerProgressCallback && ((answer, value) => this.answerProgressCallback?.(answer, value)),
     };

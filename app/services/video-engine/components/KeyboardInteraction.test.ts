@@ -5,8 +5,8 @@ import { OverlayDirector } from '../directors/OverlayDirector';
 import { ScoreDirector } from '../directors/ScoreDirector';
 import { Answer } from '../models/Answer';
 import { ActionKind } from '../models/enums';
-import { keys, renderInteractionTemplates } from '../testing/interactionTemplates';
-import { mountOverlayLayer } from '../testing/overlayLayer';
+import { keys } from '../testing/keyboard';
+import { mountQuestionTemplates } from '../testing/questionTemplates';
 import { closeOverlay, dismissStep, openOverlay, step, watchFilm } from '../testing/overlayTestbed';
 import { KeyboardInteraction, LABEL_HIDE_MARKER } from './KeyboardInteraction';
 
@@ -41,7 +41,7 @@ const template = () => document.getElementById('keyboard-question-container')!;
 describe('the key-chord interaction', () => {
   beforeEach(() => {
     vi.useFakeTimers();
-    renderInteractionTemplates();
+    mountQuestionTemplates();
   });
   afterEach(() => {
     vi.useRealTimers();
@@ -200,7 +200,7 @@ describe('a key-chord question', () => {
       sounds.push(name);
     });
     await openOverlay('rebecca');
-    mountOverlayLayer();
+    mountQuestionTemplates();
     scores = [];
     vi.spyOn(ScoreDirector.instance, 'updateScore').mockImplementation((...score) => {
       scores.push([score[0], score[1], score[2]?.rating]);

@@ -7,8 +7,9 @@ import { OverlayDirector } from '../directors/OverlayDirector';
 import { ScoreDirector } from '../directors/ScoreDirector';
 import type { Answer } from '../models/Answer';
 import { ActionKind } from '../models/enums';
-import { keys } from '../testing/interactionTemplates';
-import { measureSvgPathsAlongX, mountOverlayLayer } from '../testing/overlayLayer';
+import { keys } from '../testing/keyboard';
+import { mountQuestionTemplates } from '../testing/questionTemplates';
+import { TEST_PATH_LENGTH } from '../testing/svgGeometry';
 import { closeOverlay, dismissStep, openOverlay, step, watchFilm } from '../testing/overlayTestbed';
 import type { RhythmicKeyboardInteraction } from './RhythmicKeyboardInteraction';
 
@@ -21,7 +22,7 @@ vi.mock('../../../config/debug-links', async (importOriginal) => ({
 }));
 
 /** The arc's length as the interaction takes it, rounded down. */
-const ARC = 812;
+const ARC = Math.floor(TEST_PATH_LENGTH);
 /** Jake's first CPR question, as its script step presents it: the timer starts 3.5 s in. */
 const CPR_QUESTION = 'q20';
 const TIMER_STARTS_MS = 1000 + 2000 + 500;
@@ -30,7 +31,6 @@ const TIMER_RUNS_MS = TIMER_STARTS_MS + 20;
 const ANSWER_TIME_MS = 5000;
 
 const overlay = () => OverlayDirector.instance;
-let restoreSvg: () => void;
 let begins: number;
 let scores: { reactionTime: number; maxTime: number; rating: number | undefined }[];
 
@@ -75,9 +75,8 @@ beforeEach(async () => {
   build.mobile = true;
   watchFilm();
   vi.spyOn(SoundController.instance, 'playSound').mockImplementation(() => undefined);
-  restoreSvg = measureSvgPathsAlongX(812.9);
   await openOverlay('jake');
-  mountOverlayLayer();
+  mountQuestionTemplates();
   begins = 0;
   overlay().prepareOnBeginEvent(() => {
     begins += 1;
@@ -93,7 +92,6 @@ beforeEach(async () => {
 
 afterEach(() => {
   closeOverlay();
-  restoreSvg();
   vi.useRealTimers();
   document.onkeydown = null;
   document.onkeyup = null;

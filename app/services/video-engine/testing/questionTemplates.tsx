@@ -1,7 +1,9 @@
 import { render } from '@testing-library/react';
 import { ThemeProvider } from 'styled-components';
+import KeyboardQuestion from '../../../components/video/refactored/KeyboardQuestion';
 import QuestionAnswerButtonTemplate from '../../../components/video/refactored/QuestionAnswerButtonTemplate';
 import QuestionLabelTemplate from '../../../components/video/refactored/QuestionLabelTemplate';
+import RhythmicKeyboardQuestion from '../../../components/video/refactored/RhythmicKeyboardQuestion';
 import Timer from '../../../components/video/refactored/Timer';
 import { theme } from '../../../styles/theme';
 import type { QuestionComponent } from '../components/QuestionComponent';
@@ -21,6 +23,8 @@ export function mountQuestionTemplates(): HTMLElement {
     <ThemeProvider theme={theme}>
       <QuestionLabelTemplate />
       <QuestionAnswerButtonTemplate />
+      <RhythmicKeyboardQuestion />
+      <KeyboardQuestion />
       <Timer />
     </ThemeProvider>,
     { container: holder },
