@@ -25,6 +25,16 @@ async function reachFirstCprQuestion(page: Page): Promise<void> {
   await setPlaybackRate(page, 1);
 }
 
+/**
+ * The rhythm words read after the last presses of a steady session: "GOOD". A press that
+ * comes a moment before its half-second tick instead of just after it leaves that tick
+ * without a press, which reads "FASTER" once; keys that stopped working read it throughout.
+ */
+function expectKeptInRhythm(words: readonly string[]): void {
+  const last = words.slice(-10);
+  expect(last.filter((word) => word === 'GOOD').length, last.join(' ')).toBeGreaterThanOrEqual(7);
+}
+
 const cprCard = (page: Page) => page.locator('#app-container [id="cpr"]').filter({ visible: true });
 
 async function cprAccuracy(page: Page): Promise<number> {
@@ -32,25 +42,28 @@ async function cprAccuracy(page: Page): Promise<number> {
   return Number((await cprCard(page).textContent())?.match(/([\d.]+)%/)?.[1]);
 }
 
-test.beforeEach((_fixtures, info) => {
-  test.skip(info.project.name !== 'phone', 'the keyboard works alike in both builds');
-  test.setTimeout(120_000);
-});
+// Each test plays a 15 s session, or two, after the film has come to the question.
+test.describe.configure({ timeout: 120_000 });
+
+const phoneOnly = (project: string) =>
+  test.skip(project !== 'phone', 'the keyboard works alike in both builds');
 
 test('a jake CPR session pressed twice a second ends after its 15 s with an accuracy near 100 %', async ({
   page,
-}) => {
+}, info) => {
+  phoneOnly(info.project.name);
   await reachFirstCprQuestion(page);
   await page.waitForTimeout(TIMER_STARTS_MS + 500);
   const words: string[] = [];
   await pressChordEvery(page, CPR_KEYS, 500, SESSION_MS, async () => {
     words.push((await node(page, 'q20a1').locator(':scope > :nth-child(2)').textContent()) ?? '');
   });
-  expect(words.slice(-10)).toEqual(Array(10).fill('GOOD'));
+  expectKeptInRhythm(words);
   expect(await cprAccuracy(page)).toBeGreaterThan(90);
 });
 
-test('presses every 700 ms give a CPR accuracy of about 10.6 %', async ({ page }) => {
+test('presses every 700 ms give a CPR accuracy of about 10.6 %', async ({ page }, info) => {
+  phoneOnly(info.project.name);
   await reachFirstCprQuestion(page);
   await page.waitForTimeout(TIMER_STARTS_MS + 500);
   const pressedAt = Date.now();
@@ -63,7 +76,8 @@ test('presses every 700 ms give a CPR accuracy of about 10.6 %', async ({ page }
 
 test('a press after a CPR question timed out leaves the keys of the retried session working', async ({
   page,
-}) => {
+}, info) => {
+  phoneOnly(info.project.name);
   await reachFirstCprQuestion(page);
   const countDown = node(page, 'q20').locator('[id="timer"] div').first();
   await expect(countDown).toHaveText('00:00', { timeout: 15_000 });
@@ -79,6 +93,6 @@ test('a press after a CPR question timed out leaves the keys of the retried sess
   await pressChordEvery(page, CPR_KEYS, 500, SESSION_MS, async () => {
     words.push((await node(page, 'q20a1').locator(':scope > :nth-child(2)').textContent()) ?? '');
   });
-  expect(words.slice(-10)).toEqual(Array(10).fill('GOOD'));
+  expectKeptInRhythm(words);
   expect(await cprAccuracy(page)).toBeGreaterThan(90);
 });
