@@ -129,6 +129,17 @@ test.describe('the first question of jake', () => {
     expect(ring.at).toBeLessThan(2150);
     expect(firstAt(samples, (sample) => sample.ringVisible)!.at).toBeLessThan(2150);
     expect(firstCountDown).toBe('05:00');
+    // The red arc is measured while the ring is still popping in, and empties as time runs.
+    const arc = await question(page)
+      .locator('[id="timer"] circle')
+      .nth(1)
+      .evaluate((circle: SVGCircleElement) => ({
+        length: Number.parseFloat(circle.style.strokeDasharray),
+        offset: Number.parseFloat(circle.style.strokeDashoffset),
+      }));
+    expect(arc.length).toBeGreaterThan(100);
+    expect(arc.offset).toBeGreaterThan(0);
+    expect(arc.offset).toBeLessThan(arc.length);
     await expect(question(page).locator('.overlayText > div')).toHaveText([
       'RUSH STRAIGHT OVER TO HIM',
       'CHECK IT IS SAFE TO GO TO HIM',

@@ -71,6 +71,14 @@ describe('QuestionTimer', () => {
   });
 
   describe('countdown', () => {
+    it('reads the whole time at its start even when the clock moves on a millisecond meanwhile', () => {
+      const timer = makeTimer();
+      let now = Date.now();
+      vi.spyOn(Date, 'now').mockImplementation(() => now++);
+      timer.start();
+      expect(countDown()).toBe('05:00');
+    });
+
     it.each([
       [0, '05:00'],
       [16, '04:98'],

@@ -117,11 +117,13 @@ export class QuestionTimer extends BaseComponent<Question> {
 
   start(): void {
     if (this.keyboardInteraction || this.destroyed || this.countdownTick !== undefined) return;
-    this.startTime = Date.now();
+    const now = Date.now();
+    this.startTime = now;
     this.hasStarted = true;
     this.countdownTick = setInterval(() => this.tickCountdown(), TICK_MS);
-    // Drawn at once, so the first text shows the whole time left.
-    this.tickCountdown();
+    // Drawn at once from the same clock reading, so the first text shows the whole time left
+    // (a millisecond later "05:00" would read "04:00", the hundredths not carrying).
+    this.tickCountdown(now);
   }
 
   override pause(): void {
@@ -184,8 +186,8 @@ export class QuestionTimer extends BaseComponent<Question> {
     return n < 10 ? `0${n}` : String(n);
   }
 
-  private tickCountdown(): void {
-    this.currentTime = (Date.now() + this.elapsedTime - this.startTime) / 1000;
+  private tickCountdown(now = Date.now()): void {
+    this.currentTime = (now + this.elapsedTime - this.startTime) / 1000;
     this.update();
     if (this.currentTime > this.maxTime && this.timeoutCallback) {
       const callback = this.timeoutCallback;
