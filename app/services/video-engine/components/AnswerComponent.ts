@@ -23,7 +23,7 @@ export class AnswerComponent extends BaseComponent<Answer> {
   /** The question's kind, set by the question before `setUp`. */
   kind: QuestionKind | undefined = undefined;
   answerCallback: ((answer: Answer) => boolean) | undefined = undefined;
-  answerBeginCallback: ((answer: Answer, value: number) => void) | undefined = undefined;
+  answerBeginCallback: ((answer: Answer, value: number) => boolean) | undefined = undefined;
   answerProgressCallback: ((answer: Answer, value: number) => void) | undefined = undefined;
   dom: HTMLElement | undefined = undefined;
   /** The buttons that go dead once the question has its answer. */
@@ -49,7 +49,8 @@ export class AnswerComponent extends BaseComponent<Answer> {
   private relays(): AnswerRelays {
     return {
       answer: (answer) => this.answerCallback?.(answer) ?? false,
-      begin: this.answerBeginCallback && ((answer, value) => this.answerBeginCallback?.(answer, value)),
+      begin:
+        this.answerBeginCallback && ((answer, value) => this.answerBeginCallback?.(answer, value) ?? false),
       progress:
         this.answerProgressCallback && ((answer, value) => this.answerProgressCallback?.(answer, value)),
     };

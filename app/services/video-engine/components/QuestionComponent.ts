@@ -172,8 +172,9 @@ export class QuestionComponent extends NodeComponent<Question> {
     this.timeoutCallback?.();
   }
 
-  answerBeginCallback(answer: Answer, value: number): void {
-    if (this.answered) return;
+  /** False when the question is closed: the interaction then starts nothing. */
+  answerBeginCallback(answer: Answer, value: number): boolean {
+    if (this.answered) return false;
     const timer = this.timer;
     if (this.model.kind === QuestionKind.RhythmicKeyboardInteraction) {
       if (timer) {
@@ -188,6 +189,7 @@ export class QuestionComponent extends NodeComponent<Question> {
       this.timer = undefined;
     }
     this.beginCallback?.(answer, value);
+    return true;
   }
 
   answerProgressCallback(answer: Answer, value: number): void {

@@ -3,14 +3,18 @@ import { QuestionKind } from '../models/enums';
 import type { BaseComponent } from './BaseComponent';
 import { dragLeftAnswerElement, dragRightAnswerElement } from './DraggableIconButton';
 import { pictureAnswerElement } from './IconButton';
+import { keyChordAnswerElement, rhythmAnswerElement } from './interactionAnswerElements';
 import { QuestionAnswerButton } from './QuestionAnswerButton';
 
 /** What an answer element reports to its question, through its `AnswerComponent`. */
 export interface AnswerRelays {
   /** The question's answer handler: true when it accepts the answer. */
   answer: (answer: Answer) => boolean;
-  /** Set only for the kinds whose question relays begin reports (rhythm and key chord). */
-  begin?: ((answer: Answer, value: number) => void) | undefined;
+  /**
+   * Set only for the kinds whose question relays begin reports (rhythm and key chord): true
+   * when the question, still open, takes the begin.
+   */
+  begin?: ((answer: Answer, value: number) => boolean) | undefined;
   /** Set only for the kinds whose question relays progress (drag, rhythm and key chord). */
   progress?: ((answer: Answer, value: number) => void) | undefined;
 }
@@ -38,6 +42,8 @@ export const answerElements: Partial<Record<QuestionKind, AnswerElementKind>> = 
   [QuestionKind.Icon]: pictureAnswerElement,
   [QuestionKind.DragRight]: dragRightAnswerElement,
   [QuestionKind.DragLeft]: dragLeftAnswerElement,
+  [QuestionKind.RhythmicKeyboardInteraction]: rhythmAnswerElement,
+  [QuestionKind.KeyboardInteraction]: keyChordAnswerElement,
 };
 
 export function answerElementFor(kind: QuestionKind | undefined): AnswerElementKind {

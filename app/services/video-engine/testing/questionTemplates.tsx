@@ -2,8 +2,10 @@ import { render } from '@testing-library/react';
 import { ThemeProvider } from 'styled-components';
 import DraggableQuestion from '../../../components/video/refactored/DraggableQuestion';
 import IconQuestion from '../../../components/video/refactored/IconQuestion';
+import KeyboardQuestion from '../../../components/video/refactored/KeyboardQuestion';
 import QuestionAnswerButtonTemplate from '../../../components/video/refactored/QuestionAnswerButtonTemplate';
 import QuestionLabelTemplate from '../../../components/video/refactored/QuestionLabelTemplate';
+import RhythmicKeyboardQuestion from '../../../components/video/refactored/RhythmicKeyboardQuestion';
 import Timer from '../../../components/video/refactored/Timer';
 import { theme } from '../../../styles/theme';
 import type { QuestionComponent } from '../components/QuestionComponent';
@@ -24,6 +26,8 @@ export function mountQuestionTemplates(): HTMLElement {
       <DraggableQuestion />
       <QuestionLabelTemplate />
       <QuestionAnswerButtonTemplate />
+      <RhythmicKeyboardQuestion />
+      <KeyboardQuestion />
       <IconQuestion />
       <Timer />
     </ThemeProvider>,

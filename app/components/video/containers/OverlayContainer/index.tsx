@@ -1,8 +1,10 @@
 import { memo, type Ref } from 'react';
 import DraggableQuestion from '../../refactored/DraggableQuestion';
 import IconQuestion from '../../refactored/IconQuestion';
+import KeyboardQuestion from '../../refactored/KeyboardQuestion';
 import QuestionAnswerButtonTemplate from '../../refactored/QuestionAnswerButtonTemplate';
 import QuestionLabelTemplate from '../../refactored/QuestionLabelTemplate';
+import RhythmicKeyboardQuestion from '../../refactored/RhythmicKeyboardQuestion';
 import ScoreTemplate from '../../refactored/ScoreTemplate';
 import Timer from '../../refactored/Timer';
 import { Wrapper } from './styled/Wrapper';
@@ -28,6 +30,8 @@ export default memo(function OverlayContainer({ ref }: OverlayContainerProps) {
       <QuestionLabelTemplate />
       <QuestionAnswerButtonTemplate />
       {/* The interaction templates and then the picture template come before the timer. */}
+      <RhythmicKeyboardQuestion />
+      <KeyboardQuestion />
       <IconQuestion />
       <Timer />
       <ScoreTemplate />
