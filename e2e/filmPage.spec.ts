@@ -1,34 +1,11 @@
 import { devices, expect, test, type Page } from '@playwright/test';
-
-/** The app is started at its home; a film's address is only ever opened from inside it. */
-async function startApp(page: Page): Promise<void> {
-  await page.goto('./');
-  await expect(page.locator('#app > *').first()).toBeVisible();
-  // Two frames: the app's first render is over, so a film's address is no longer sent home.
-  await page.evaluate(
-    () => new Promise((drawn) => requestAnimationFrame(() => requestAnimationFrame(drawn))),
-  );
-}
-
-async function openFilm(page: Page, id: string): Promise<void> {
-  await page.evaluate((film) => {
-    window.location.hash = `#/interactive?id=${film}`;
-  }, id);
-}
-
-function film(page: Page) {
-  return page.locator('#app-container video').evaluate((video: HTMLVideoElement) => ({
-    source: video.currentSrc,
-    time: video.currentTime,
-    playing: !video.paused,
-  }));
-}
+import { filmState, openFilmAddress, startApp } from './filmApp';
 
 /** The film has started and its time runs on. */
 async function expectPlaying(page: Page): Promise<number> {
-  await expect.poll(async () => (await film(page)).playing, { timeout: 15_000 }).toBe(true);
-  const { time } = await film(page);
-  await expect.poll(async () => (await film(page)).time).toBeGreaterThan(time);
+  await expect.poll(async () => (await filmState(page)).playing, { timeout: 15_000 }).toBe(true);
+  const { time } = await filmState(page);
+  await expect.poll(async () => (await filmState(page)).time).toBeGreaterThan(time);
   return time;
 }
 
@@ -37,7 +14,7 @@ async function expectPlaying(page: Page): Promise<number> {
  * the film's script are loaded: offline, the test's server is out of reach as well.
  */
 async function visitFilm(page: Page, id: string): Promise<void> {
-  await openFilm(page, id);
+  await openFilmAddress(page, id);
   await expectPlaying(page);
   await page.waitForTimeout(1200);
   await page.goBack();
@@ -63,11 +40,11 @@ test('a film address opened in the running app plays its sample film over the se
   request,
 }, info) => {
   await startApp(page);
-  await openFilm(page, 'jake');
+  await openFilmAddress(page, 'jake');
   await expectPlaying(page);
 
   const build = info.project.name === 'phone' ? 'mobile' : 'web';
-  expect((await film(page)).source).toMatch(new RegExp(`/static/media/jake\\.mp4\\?build=${build}$`));
+  expect((await filmState(page)).source).toMatch(new RegExp(`/static/media/jake\\.mp4\\?build=${build}$`));
   await expect(page.locator('#app-container > *')).toHaveCount(7);
   // The live score bar and the control bar layer fade in once the film has started.
   await expect(page.locator('#app-container > :nth-child(4)')).toHaveClass(/\bvisible\b/);
@@ -80,7 +57,7 @@ test('a film address opened in the running app plays its sample film over the se
 
 test('the popups take no taps while hidden, and cover every layer while shown', async ({ page, context }) => {
   await startApp(page);
-  await openFilm(page, 'jake');
+  await openFilmAddress(page, 'jake');
   await expectPlaying(page);
   await expect(page.locator('#rotate-page')).toBeHidden();
   await expect(page.locator('#wifi-page')).toBeHidden();
@@ -115,9 +92,9 @@ test('a copy stored on the phone plays from its object address, with no network 
   await storeCopy(page, 'static/media/peter.mp4', 'jake.mp4');
   await visitFilm(page, 'jake');
   await context.setOffline(true);
-  await openFilm(page, 'jake');
+  await openFilmAddress(page, 'jake');
   await expectPlaying(page);
-  expect((await film(page)).source).toMatch(/^blob:/);
+  expect((await filmState(page)).source).toMatch(/^blob:/);
   expect(
     await page.locator('#app-container video').evaluate((video: HTMLVideoElement) => video.duration),
   ).toBe(668);
@@ -158,7 +135,7 @@ test('a phone held upright shows the rotate popup, which the turn to landscape h
   const phone = await browser.newContext({ ...devices['Pixel 7'], baseURL });
   const page = await phone.newPage();
   await startApp(page);
-  await openFilm(page, 'jake');
+  await openFilmAddress(page, 'jake');
   const rotate = page.locator('#rotate-page');
   await expect(rotate).toHaveCSS('visibility', 'visible', { timeout: 15_000 });
   await page.setViewportSize({ width: 915, height: 412 });
@@ -168,7 +145,7 @@ test('a phone held upright shows the rotate popup, which the turn to landscape h
 
 test('Back leaves the film, the page scrolls again, and the next film starts clean', async ({ page }) => {
   await startApp(page);
-  await openFilm(page, 'jake');
+  await openFilmAddress(page, 'jake');
   await expectPlaying(page);
   const bodyOverflow = () => page.evaluate(() => document.body.style.overflow);
   expect(await bodyOverflow()).toBe('hidden');
@@ -180,15 +157,15 @@ test('Back leaves the film, the page scrolls again, and the next film starts cle
   expect(await bodyOverflow()).not.toBe('hidden');
 
   // Left again while it still loads, before its start.
-  await openFilm(page, 'rebecca');
+  await openFilmAddress(page, 'rebecca');
   await expect(page.locator('#app-container')).toHaveCount(1);
   await page.goBack();
   await expect(page.locator('#app-container')).toHaveCount(0);
 
-  await openFilm(page, 'peter');
+  await openFilmAddress(page, 'peter');
   const startedAt = await expectPlaying(page);
   expect(startedAt).toBeLessThan(10);
-  expect((await film(page)).source).toMatch(/\/static\/media\/peter\.mp4\?/);
+  expect((await filmState(page)).source).toMatch(/\/static\/media\/peter\.mp4\?/);
   await expect(page.locator('video')).toHaveCount(1);
   await expect(page.locator('#rotate-page')).toHaveCount(1);
   await expect(page.locator('#wifi-page')).toHaveCount(1);

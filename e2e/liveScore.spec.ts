@@ -1,11 +1,9 @@
 import { expect, test } from '@playwright/test';
+import { openFilmAddress, startApp } from './filmApp';
 
 test('the live score bar reads "Answers 0 / 25" and "Avg. Speed 0.00s" as jake starts', async ({ page }) => {
-  await page.goto('./');
-  await expect(page.locator('#app > *').first()).toBeVisible();
-  // Two frames: the first render is over, so the film's address is no longer sent home.
-  await page.evaluate(() => new Promise((drawn) => requestAnimationFrame(() => requestAnimationFrame(drawn))));
-  await page.evaluate(() => (window.location.hash = '#/interactive?id=jake'));
+  await startApp(page);
+  await openFilmAddress(page, 'jake');
 
   const bar = page.locator('#app-container');
   await expect(page.locator('#general-score')).toHaveText('0 / 25', { timeout: 15_000 });

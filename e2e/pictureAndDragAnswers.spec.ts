@@ -1,4 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
+import { filmState, openFilm } from './filmApp';
 
 /** Jake's scene tiles, counted from 0: the target spots (q16), then the drag (q8). */
 const TARGET_SPOTS_TILE = 7;
@@ -7,27 +8,6 @@ const DRAG_TILE = 4;
 const GREEN_DOTS = 'rgb(73, 208, 86)';
 const RED_BACKDROP = 'rgba(233, 0, 34, 0.5)';
 const WHITE_BACKDROP = 'rgba(255, 255, 255, 0.2)';
-
-function film(page: Page) {
-  return page.locator('#app-container video').evaluate((video: HTMLVideoElement) => ({
-    time: video.currentTime,
-    playing: !video.paused,
-  }));
-}
-
-/** Starts the app at its home and opens jake in it, through its address. */
-async function openJake(page: Page): Promise<void> {
-  await page.goto('./');
-  await expect(page.locator('#app > *').first()).toBeVisible();
-  // Past the app's first render, which sends a film address home.
-  await page.evaluate(
-    () => new Promise((drawn) => requestAnimationFrame(() => requestAnimationFrame(drawn))),
-  );
-  await page.evaluate(() => {
-    window.location.hash = '#/interactive?id=jake';
-  });
-  await expect.poll(async () => (await film(page)).playing, { timeout: 15_000 }).toBe(true);
-}
 
 /** Goes to a scene through the scene selector, as a viewer would. */
 async function openScene(page: Page, tile: number): Promise<void> {
@@ -43,7 +23,7 @@ const backdropOf = (page: Page, uid: string) => pictureCopy(page, uid).locator('
 test('jake’s picture questions show two pictures each, which turn green or red when tapped', async ({
   page,
 }) => {
-  await openJake(page);
+  await openFilm(page, 'jake');
   await openScene(page, TARGET_SPOTS_TILE);
 
   // "Where do you push?": two target spots on the film; the centre of the chest is right.
@@ -72,7 +52,7 @@ test('jake’s picture questions show two pictures each, which turn green or red
 test('jake’s drag question is answered by dragging the knob across the track, and the film goes on', async ({
   page,
 }) => {
-  await openJake(page);
+  await openFilm(page, 'jake');
   await openScene(page, DRAG_TILE);
 
   const copy = page.locator('[id="q8a1"]');
@@ -84,7 +64,7 @@ test('jake’s drag question is answered by dragging the knob across the track, 
   const track = copy.locator('[id="tunel"]');
   await expect(track).toHaveCSS('fill', /#gradient/);
   // The question holds the film a second after it is asked.
-  await expect.poll(async () => (await film(page)).playing).toBe(false);
+  await expect.poll(async () => (await filmState(page)).playing).toBe(false);
 
   const knob = await copy.locator('g').first().boundingBox();
   const box = await track.boundingBox();
@@ -98,8 +78,8 @@ test('jake’s drag question is answered by dragging the knob across the track, 
 
   await expect(copy.locator('> :first-child')).toHaveClass(/\bcorrect\b/);
   await expect(track).toHaveCSS('fill', /#correct-gradient/);
-  const answeredAt = (await film(page)).time;
-  await expect.poll(async () => (await film(page)).playing).toBe(true);
-  await expect.poll(async () => (await film(page)).time).toBeGreaterThan(answeredAt);
+  const answeredAt = (await filmState(page)).time;
+  await expect.poll(async () => (await filmState(page)).playing).toBe(true);
+  await expect.poll(async () => (await filmState(page)).time).toBeGreaterThan(answeredAt);
   await expect(copy).toHaveCount(0, { timeout: 5_000 });
 });

@@ -1,4 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
+import { filmState, openFilmAddress, startApp } from './filmApp';
 
 /** Jake's first question: asked at 71.5 s, its right answer jumps the film to 77.9 s. */
 const QUESTION_AT = 71.5;
@@ -11,26 +12,11 @@ const overlayLayer = (page: Page) => page.locator('#app-container > :nth-child(2
 const question = (page: Page) => overlayLayer(page).locator('.question-container');
 const answer = (page: Page, uid: string) => question(page).locator(`[id="${uid}"]`);
 
-function film(page: Page) {
-  return page.locator('#app-container video').evaluate((video: HTMLVideoElement) => ({
-    time: video.currentTime,
-    playing: !video.paused,
-  }));
-}
-
-/** Starts the app at its home, opens jake and seeks to just before its first question. */
 async function openJakeBeforeFirstQuestion(page: Page): Promise<void> {
-  await page.goto('./');
-  await expect(page.locator('#app > *').first()).toBeVisible();
-  // Past the app's first render, which sends a film address home.
-  await page.evaluate(
-    () => new Promise((drawn) => requestAnimationFrame(() => requestAnimationFrame(drawn))),
-  );
-  await page.evaluate(() => {
-    window.location.hash = '#/interactive?id=jake';
-  });
+  await startApp(page);
+  await openFilmAddress(page, 'jake');
   // The script's opening jump to 5 s has run once the film is past it.
-  await expect.poll(async () => (await film(page)).time, { timeout: 15_000 }).toBeGreaterThan(5.5);
+  await expect.poll(async () => (await filmState(page)).time, { timeout: 15_000 }).toBeGreaterThan(5.5);
   await seekTo(page, QUESTION_AT - 1);
 }
 
@@ -149,9 +135,9 @@ test.describe('the first question of jake', () => {
     await expect(answer(page, 'q1a2')).toHaveCSS('background-color', 'rgba(73, 208, 86, 0.6)');
     await expect(answer(page, 'q1a2').locator('.scoreSpot')).toHaveText('+1');
     await expect(answer(page, 'q1a2').locator('.scoreSpot')).toBeVisible();
-    expect((await film(page)).playing).toBe(false);
-    await expect.poll(async () => (await film(page)).playing).toBe(true);
-    const { time } = await film(page);
+    expect((await filmState(page)).playing).toBe(false);
+    await expect.poll(async () => (await filmState(page)).playing).toBe(true);
+    const { time } = await filmState(page);
     expect(time).toBeGreaterThanOrEqual(RIGHT_ANSWER_JUMP);
     expect(time).toBeLessThan(RIGHT_ANSWER_JUMP + 1);
   });
@@ -168,10 +154,12 @@ test.describe('the first question of jake', () => {
     await expect(overlayLayer(page).locator('> .backgroundError')).toHaveCount(1);
 
     // The consequence plays; seek to its end, where the viewer is sent back to the question.
-    await expect.poll(async () => (await film(page)).time).toBeGreaterThanOrEqual(CONSEQUENCE_FROM);
+    await expect.poll(async () => (await filmState(page)).time).toBeGreaterThanOrEqual(CONSEQUENCE_FROM);
     await seekTo(page, ANOTHER_CHANCE_AT - 1);
     // Sent back before the question, the film asks it again.
-    await expect.poll(async () => (await film(page)).time, { timeout: 10_000 }).toBeLessThan(QUESTION_AT);
+    await expect
+      .poll(async () => (await filmState(page)).time, { timeout: 10_000 })
+      .toBeLessThan(QUESTION_AT);
     await expect(question(page)).toHaveCount(1, { timeout: 10_000 });
 
     const lostAnswer = answer(page, 'q1a1');

@@ -1,26 +1,6 @@
 import { expect, type Page } from '@playwright/test';
 
-/** Starts the app at its home and opens a film, whose address is only ever opened from inside it. */
-export async function openFilm(page: Page, id: string): Promise<void> {
-  await page.goto('./');
-  await expect(page.locator('#app > *').first()).toBeVisible();
-  // Two frames: the first render is over, so the film's address is no longer sent home.
-  await page.evaluate(
-    () => new Promise((drawn) => requestAnimationFrame(() => requestAnimationFrame(drawn))),
-  );
-  await page.evaluate((film) => (window.location.hash = `#/interactive?id=${film}`), id);
-  await expect
-    .poll(
-      () =>
-        page.evaluate(
-          () => document.querySelector<HTMLVideoElement>('#app-container video')?.paused === false,
-        ),
-      {
-        timeout: 15_000,
-      },
-    )
-    .toBe(true);
-}
+export { openFilm } from '../filmApp';
 
 /** Sends the film to a question through its tile in the scene selector. */
 export async function jumpToTile(page: Page, questionUid: string): Promise<void> {
