@@ -71,7 +71,11 @@ test('presses every 700 ms give a CPR accuracy of about 10.6 %', async ({ page }
   await expect(cprCard(page)).toBeVisible({ timeout: 5000 });
   // The card comes with the session's end, a little more than 15 s after the first press.
   expect(Date.now() - pressedAt).toBeGreaterThan(SESSION_MS);
+  const shownAt = Date.now();
   expect(await cprAccuracy(page)).toBeCloseTo(10.56, 0);
+  // The card fades 3 s after it came.
+  await expect(cprCard(page)).toHaveCount(0, { timeout: 6000 });
+  expect(Date.now() - shownAt).toBeGreaterThan(2500);
 });
 
 test('a press after a CPR question timed out leaves the keys of the retried session working', async ({
