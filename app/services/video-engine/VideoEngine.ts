@@ -20,7 +20,7 @@ import { VideoDirector } from './directors/VideoDirector';
 import { ScoringMode } from './models/enums';
 import type { EpisodeRecord } from '../../config/content';
 import { getParameterByName } from './utils/pageParameter';
-import { TimerGroup } from './utils/TimerGroup';
+import { PendingTimers } from '../../utils/PendingTimers';
 
 /** The film page's layers, in the order the page hands them over. */
 interface FilmLayers {
@@ -76,7 +76,7 @@ export class VideoEngine {
   private layers: FilmLayers | undefined = undefined;
   private scrollLockedElement: HTMLElement | undefined = undefined;
   private windowHandlers: AbortController | undefined = undefined;
-  private readonly timers = new TimerGroup();
+  private readonly timers = new PendingTimers();
   private started = false;
   private destroyed = false;
 

@@ -1,4 +1,5 @@
 import { errorMe } from '../../../utils/logging';
+import { PendingTimers } from '../../../utils/PendingTimers';
 import { LanguageActor } from '../actors/LanguageActor';
 import { QuestionsActor } from '../actors/QuestionsActor';
 import { ScriptActor } from '../actors/ScriptActor';
@@ -13,7 +14,6 @@ import { makeStep } from '../models/makeStep';
 import type { ScriptAction } from '../models/ScriptAction';
 import type { SimpleAction } from '../models/SimpleAction';
 import type { UIBarMenuItem } from '../models/UIBarMenuItem';
-import { TimerGroup, type TimerHandle } from '../utils/TimerGroup';
 import { AppDirector } from './AppDirector';
 import { OverlayDirector } from './OverlayDirector';
 import { ScoreDirector } from './ScoreDirector';
@@ -88,8 +88,8 @@ export class MainDirector {
   currentQuestionProgress = 0;
   /** The question uid of the last presented question ("q7"). */
   currentQuestionKey: string | undefined = undefined;
-  /** Steps waiting for their delay, by step uid. */
-  readonly delayedActions = new KeyedDictionary<TimerHandle>();
+  /** Steps waiting for their delay, by step uid: each one's cancel. */
+  readonly delayedActions = new KeyedDictionary<() => void>();
   /** Added to every jump target the director computes itself. */
   readonly safeJumpOffset = -0.03;
   /** Where `JumpBack` goes; -1 once spent. */
@@ -101,7 +101,7 @@ export class MainDirector {
   private questioning = false;
   private ended = false;
   private disposed = false;
-  private readonly timers = new TimerGroup();
+  private readonly timers = new PendingTimers();
 
   constructor() {
     this.changeCurrentActionByIndex(0);
@@ -208,7 +208,7 @@ export class MainDirector {
   }
 
   destroyDelayedActions(): void {
-    for (const uid of this.delayedActions.Keys()) this.timers.cancel(this.delayedActions.Remove(uid));
+    for (const uid of this.delayedActions.Keys()) this.delayedActions.Remove(uid)?.();
   }
 
   processSimpleAction(step: SimpleAction): void {

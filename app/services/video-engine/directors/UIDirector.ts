@@ -15,7 +15,7 @@ import type { Question } from '../models/Question';
 import { Rect } from '../models/Rect';
 import { SimpleAction } from '../models/SimpleAction';
 import type { UIBarMenuItem } from '../models/UIBarMenuItem';
-import { TimerGroup } from '../utils/TimerGroup';
+import { PendingTimers } from '../../../utils/PendingTimers';
 import { AppDirector } from './AppDirector';
 import { BrowserMesure } from './BrowserMesure';
 import { MainDirector } from './MainDirector';
@@ -102,7 +102,7 @@ export class UIDirector {
   private dimmed = false;
   /** The chapter of the current scene; its tile carries the mark. */
   private activeUid: string | undefined = undefined;
-  private readonly timers = new TimerGroup();
+  private readonly timers = new PendingTimers();
   private readonly listeners = new AbortController();
 
   get activeChapterUid(): string | undefined {
