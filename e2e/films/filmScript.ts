@@ -1,0 +1,41 @@
+import { readFileSync } from 'node:fs';
+
+export type FilmId = 'jake' | 'rebecca' | 'peter' | 'harry';
+
+export interface ScriptAnswer {
+  uid: string;
+  rating?: number;
+  data?: { key?: string; duration?: number };
+}
+
+export interface ScriptQuestion {
+  uid: string;
+  kind: 'Text' | 'Icon' | 'DragLeft' | 'RhythmicKeyboardInteraction' | 'KeyboardInteraction';
+  answers: ScriptAnswer[];
+}
+
+/** The questions of a film's script, by uid, as the app loads them. */
+export function questionsOf(film: FilmId): ReadonlyMap<string, ScriptQuestion> {
+  const address = new URL(
+    `../../app/services/video-engine/config/scripts/${film}_0_9_6.json`,
+    import.meta.url,
+  );
+  const script = JSON.parse(readFileSync(address, 'utf8')) as { questionsAnswers: ScriptQuestion[] };
+  return new Map(script.questionsAnswers.map((question) => [question.uid, question]));
+}
+
+/** The answer the film counts as right: the best rated one (a lone answer rated 0 is right too). */
+export function rightAnswerOf(question: ScriptQuestion): ScriptAnswer {
+  const best = question.answers.reduce((kept, answer) =>
+    (answer.rating ?? 0) > (kept.rating ?? 0) ? answer : kept,
+  );
+  if ((best.rating ?? 0) < 0) throw new Error(`Question ${question.uid} has no right answer`);
+  return best;
+}
+
+/** A wrong answer of the question, if it has one. */
+export function wrongAnswerOf(question: ScriptQuestion): ScriptAnswer {
+  const wrong = question.answers.find((answer) => (answer.rating ?? 0) < 0);
+  if (!wrong) throw new Error(`Question ${question.uid} has no wrong answer`);
+  return wrong;
+}
