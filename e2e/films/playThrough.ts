@@ -15,45 +15,82 @@ const FAST_RATE = 8;
 const NEXT_QUESTION_WITHIN_MS = 90_000;
 const COMPRESSION_INTERVAL_MS = 500;
 
+/** What the page keeps of the film for the test, from `watchFilmInPage`. */
+interface FilmWatch {
+  /** The film times the film has been sent to, in order. */
+  seeks: number[];
+  /** The texts and CPR cards shown over the film, in order, as they read when shown. */
+  shown: string[];
+  fastRate: number;
+  /** The questions on screen that wait for their answer. */
+  openQuestions(): string[];
+}
+
+declare global {
+  interface Window {
+    filmWatch: FilmWatch;
+  }
+}
+
 /**
  * Plays the film fast between questions and at the normal rate while one is up, so the
  * question's pause, its session and its timers run as they do for a viewer. Runs in the page
- * on every frame, as a question can come between two calls from the test. Also keeps the
- * film times the film is sent to, for the tests to read.
+ * on every frame, as a question can come between two calls from the test. Also keeps what
+ * the film does that the viewer sees, for the tests to read.
  */
-function paceFilmInPage(fastRate: number): void {
-  const seeks: number[] = [];
-  const film = Object.assign(window, { filmSeeks: seeks, filmFastRate: fastRate });
+function watchFilmInPage(fastRate: number): void {
+  const watch: FilmWatch = {
+    seeks: [],
+    shown: [],
+    fastRate,
+    openQuestions: () =>
+      [...document.querySelectorAll<HTMLElement>('#app-container .question-container')]
+        .filter((question) => question.style.pointerEvents !== 'none' && !question.closest('.nonVisible'))
+        .map((question) => question.id),
+  };
+  window.filmWatch = watch;
   // Media events do not bubble, but the document sees them on their way down.
   document.addEventListener(
     'seeking',
-    (event) => seeks.push((event.target as HTMLVideoElement).currentTime),
+    (event) => watch.seeks.push((event.target as HTMLVideoElement).currentTime),
     { capture: true },
   );
+  new MutationObserver((changes) => {
+    for (const added of changes.flatMap((change) => [...change.addedNodes])) {
+      if (!(added instanceof HTMLElement) || !added.closest('#app-container')) continue;
+      const text = added.matches('.text-info') ? added : added.querySelector<HTMLElement>('[id="cpr"]');
+      if (text?.textContent) watch.shown.push(text.textContent);
+    }
+  }).observe(document, { subtree: true, childList: true });
   const pace = () => {
     const video = document.querySelector<HTMLVideoElement>('#app-container video');
-    if (video) {
-      const asking = [...document.querySelectorAll<HTMLElement>('#app-container .question-container')].some(
-        (question) => question.style.pointerEvents !== 'none' && !question.closest('.nonVisible'),
-      );
-      const rate = asking ? 1 : film.filmFastRate;
-      if (video.playbackRate !== rate) video.playbackRate = rate;
-    }
+    const rate = watch.openQuestions().length > 0 ? 1 : watch.fastRate;
+    if (video && video.playbackRate !== rate) video.playbackRate = rate;
     requestAnimationFrame(pace);
   };
   requestAnimationFrame(pace);
 }
+
+const watched = (page: Page) =>
+  page.evaluate(() => {
+    const { seeks, shown } = window.filmWatch;
+    return { seeks, shown };
+  });
+
+/** The film times the film has been sent to so far, in order. */
+export const filmSeeks = async (page: Page) => (await watched(page)).seeks;
+
+/** The texts and CPR cards shown over the film so far, in order. */
+export const shownOverFilm = async (page: Page) => (await watched(page)).shown;
 
 /**
  * From now on the film plays at the normal rate throughout: an ending that runs its next step
  * after a wall-clock delay would otherwise find the film far past where it should be.
  */
 export const playAtNormalRate = (page: Page) =>
-  page.evaluate(() => Object.assign(window, { filmFastRate: 1 }));
-
-/** The film times the film has been sent to so far, in order. */
-export const filmSeeks = (page: Page) =>
-  page.evaluate(() => (window as unknown as { filmSeeks: number[] }).filmSeeks);
+  page.evaluate(() => {
+    window.filmWatch.fastRate = 1;
+  });
 
 /** What the film shows next: a question waiting for its answer, or the final card. */
 type NextStep = { question: string } | { finalCard: true };
@@ -64,10 +101,8 @@ async function nextStep(page: Page): Promise<NextStep> {
     .poll(
       async () => {
         step = await page.evaluate(() => {
-          const open = [...document.querySelectorAll<HTMLElement>('#app-container .question-container')].find(
-            (question) => question.style.pointerEvents !== 'none' && !question.closest('.nonVisible'),
-          );
-          if (open) return { question: open.id };
+          const [open] = window.filmWatch.openQuestions();
+          if (open) return { question: open };
           const finalCard = [...document.querySelectorAll<HTMLElement>('[id="final-score"]')].some(
             (card) => card.style.display === 'flex',
           );
@@ -81,15 +116,9 @@ async function nextStep(page: Page): Promise<NextStep> {
   return step!;
 }
 
-/** The question's copy has taken an answer, or is gone. */
+/** The question is on screen and has not taken an answer or timed out. */
 const isOpen = (page: Page, uid: string) =>
-  page.evaluate(
-    (id) =>
-      [...document.querySelectorAll<HTMLElement>(`#app-container .question-container[id="${id}"]`)].some(
-        (question) => question.style.pointerEvents !== 'none' && !question.closest('.nonVisible'),
-      ),
-    uid,
-  );
+  page.evaluate((id) => window.filmWatch.openQuestions().includes(id), uid);
 
 const chordOf = (chosen: ScriptAnswer) => chosen.data!.key!.split(',') as [string, string];
 
@@ -149,7 +178,7 @@ export const answersRight: Viewer = (question) => ({ give: rightAnswerOf(questio
  */
 export async function playFilm(page: Page, film: FilmId, viewer: Viewer = answersRight): Promise<string[]> {
   const questions = questionsOf(film);
-  await page.addInitScript(paceFilmInPage, FAST_RATE);
+  await page.addInitScript(watchFilmInPage, FAST_RATE);
   await openFilm(page, film);
   const asked: string[] = [];
   for (;;) {
