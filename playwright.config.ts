@@ -1,5 +1,5 @@
 import { defineConfig } from '@playwright/test';
-import { findChromium } from './e2e/chromium';
+import { CHROMIUM_FLAGS, findChromium } from './e2e/chromium';
 
 /** The builds under test, each served from its own folder by the preview server. */
 // E2E_PORT moves the servers, so several checkouts can run their browser tests at once.
@@ -18,15 +18,6 @@ const OWN_TESTS: Readonly<Record<string, string>> = {
   telemetry: 'telemetry/**/*.spec.ts',
   pages: 'pages/**/*.spec.ts',
 };
-
-const CHROMIUM_FLAGS = [
-  '--disable-gpu',
-  '--disable-background-networking',
-  '--disable-component-update',
-  '--no-first-run',
-  '--disable-sync',
-  '--autoplay-policy=no-user-gesture-required',
-];
 
 export default defineConfig({
   testDir: 'e2e',

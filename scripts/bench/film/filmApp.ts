@@ -1,0 +1,107 @@
+import type { Page } from '@playwright/test';
+
+export const FILM_IDS = ['jake', 'harry', 'rebecca', 'peter'] as const;
+export type FilmId = (typeof FILM_IDS)[number];
+
+const FILM_LINK_ID = 'bench-film-link';
+/** A film that shows no frame by then counts as failed to open. */
+const OPENING_TIMEOUT_MS = 20_000;
+/** Once started, a film plays this long before it is closed: its network check has run. */
+export const PLAY_BEFORE_CLOSING_MS = 1200;
+
+export interface FilmOpening {
+  /** From the tap to the film's first presented frame. */
+  readonly msToFirstFrame: number;
+  /** From the tap to the film starting to play. */
+  readonly msToPlaying: number;
+  /** The address the film played from. */
+  readonly source: string;
+}
+
+declare global {
+  interface Window {
+    benchOpened?: FilmOpening;
+  }
+}
+
+const twoFrames = (page: Page) =>
+  page.evaluate(() => new Promise((drawn) => requestAnimationFrame(() => requestAnimationFrame(drawn))));
+
+/** Starts the app at its home and waits until its first render is over. */
+export async function startApp(page: Page, homeUrl: string): Promise<void> {
+  await page.goto(homeUrl);
+  await page.waitForSelector('[data-page="HomePage"]');
+  await twoFrames(page);
+}
+
+/**
+ * Taps a link to the film's address on the home page and times, inside the page, from the tap
+ * to the film's first presented frame and to its play. The home page has no film cards yet;
+ * the link goes where a card sends the viewer.
+ */
+export async function tapFilm(page: Page, id: FilmId): Promise<FilmOpening> {
+  await page.evaluate(
+    ({ film, linkId }) => {
+      delete window.benchOpened;
+      let tappedAt = 0;
+      let firstFrameAt: number | undefined;
+      let playingAt: number | undefined;
+      const settle = (video: HTMLVideoElement) => {
+        if (firstFrameAt === undefined || playingAt === undefined) return;
+        window.benchOpened = {
+          msToFirstFrame: firstFrameAt - tappedAt,
+          msToPlaying: playingAt - tappedAt,
+          source: video.currentSrc,
+        };
+      };
+      const watch = (video: HTMLVideoElement) => {
+        video.requestVideoFrameCallback((_now, frame) => {
+          firstFrameAt = frame.presentationTime;
+          settle(video);
+        });
+        const onPlaying = () => {
+          playingAt = performance.now();
+          settle(video);
+        };
+        video.addEventListener('playing', onPlaying, { once: true });
+      };
+      // Seen as the film page puts the element in, before any frame can reach it.
+      const arrival = new MutationObserver(() => {
+        const video = document.querySelector<HTMLVideoElement>('#app-container video');
+        if (!video) return;
+        arrival.disconnect();
+        watch(video);
+      });
+      const onTap = () => {
+        tappedAt = performance.now();
+        arrival.observe(document.body, { childList: true, subtree: true });
+      };
+      addEventListener('click', onTap, { capture: true, once: true });
+
+      const link = document.createElement('a');
+      link.id = linkId;
+      link.href = `#/interactive?id=${film}`;
+      link.textContent = film;
+      link.style.cssText = 'position: fixed; inset: 0 auto auto 0; z-index: 2147483647; padding: 24px;';
+      document.body.append(link);
+    },
+    { film: id, linkId: FILM_LINK_ID },
+  );
+  await page.locator(`#${FILM_LINK_ID}`).click();
+  await page.evaluate((linkId) => document.getElementById(linkId)?.remove(), FILM_LINK_ID);
+  const opening = await page
+    .waitForFunction(() => window.benchOpened, null, { timeout: OPENING_TIMEOUT_MS })
+    .catch(() => {
+      throw new Error(`The film ${id} showed no frame within ${OPENING_TIMEOUT_MS} ms of the tap.`);
+    });
+  return (await opening.jsonValue()) as FilmOpening;
+}
+
+/** Leaves the film as the phone's back button does, once it has played a moment. */
+export async function closeFilm(page: Page): Promise<void> {
+  await page.waitForTimeout(PLAY_BEFORE_CLOSING_MS);
+  await page.goBack();
+  await page.waitForSelector('#app-container', { state: 'detached' });
+  await page.waitForSelector('[data-page="HomePage"][data-exiting="false"]');
+  await twoFrames(page);
+}
