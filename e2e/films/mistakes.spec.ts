@@ -1,10 +1,11 @@
-import { expect, test } from '@playwright/test';
+import { expect, test, type TestInfo } from '@playwright/test';
 import { expectFinalGrade, finalCard } from './finalCard';
 import { rightAnswerOf, wrongAnswerOf, type FilmId, type ScriptQuestion } from './filmScript';
 import { filmSeeks, playAtNormalRate, playFilm, type Response } from './playThrough';
 
 // The mistakes cost the viewer alike in both builds; the right play-throughs run in both.
-test.beforeEach(({}, info) => test.skip(info.project.name !== 'phone', 'the scoring is one in both builds'));
+const phoneOnly = (info: TestInfo) =>
+  test.skip(info.project.name !== 'phone', 'the scoring is one in both builds');
 
 test.describe.configure({ timeout: 8 * 60_000 });
 
@@ -19,7 +20,8 @@ const WRONG_ANSWER_CLIPS: readonly { film: FilmId; clipFrom: number }[] = [
 for (const { film, clipFrom } of WRONG_ANSWER_CLIPS) {
   test(`a wrong answer to ${film}’s first question plays its clip from ${clipFrom} s, then asks again`, async ({
     page,
-  }) => {
+  }, info) => {
+    phoneOnly(info);
     const viewer = (question: ScriptQuestion, asked: number): Response =>
       asked === 1 ? { give: wrongAnswerOf(question) } : 'stop';
     expect(await playFilm(page, film, viewer)).toEqual(['q1', 'q1']);
@@ -47,7 +49,8 @@ const ENERGIES = 5;
 for (const { film, failAt, endingFrom, backTo } of FAILURE_ENDINGS) {
   test(`six time-outs on ${film}’s ${failAt} play the failure ending from ${endingFrom} s, which asks ${backTo} again`, async ({
     page,
-  }) => {
+  }, info) => {
+    phoneOnly(info);
     let timeOuts = 0;
     const viewer = async (question: ScriptQuestion): Promise<Response> => {
       if (timeOuts > ENERGIES) return 'stop';
@@ -69,7 +72,8 @@ for (const { film, failAt, endingFrom, backTo } of FAILURE_ENDINGS) {
 
 test('jake with five wrong first answers and two time-outs asks each again and ends on a "very good" card', async ({
   page,
-}) => {
+}, info) => {
+  phoneOnly(info);
   const wrongFirst = new Set(['q1', 'q3', 'q5', 'q6', 'q9']);
   const timedOutFirst = new Set(['q2', 'q4']);
   const viewer = (question: ScriptQuestion, asked: number): Response => {
