@@ -3,9 +3,12 @@ import { expectFinalGrade, finalCard } from './finalCard';
 import { rightAnswerOf, wrongAnswerOf, type FilmId, type ScriptQuestion } from './filmScript';
 import { filmSeeks, playAtNormalRate, playFilm, type Response } from './playThrough';
 
-// The mistakes cost the viewer alike in both builds; the right play-throughs run in both.
-const phoneOnly = (info: TestInfo) =>
-  test.skip(info.project.name !== 'phone', 'the scoring is one in both builds');
+/**
+ * Jake's mistakes are played in both builds; the other films' play out alike in both, so the
+ * phone build alone plays them.
+ */
+const bothBuildsFor = (film: FilmId, info: TestInfo) =>
+  test.skip(film !== 'jake' && info.project.name !== 'phone', 'the engine is one in both builds');
 
 test.describe.configure({ timeout: 8 * 60_000 });
 
@@ -21,7 +24,7 @@ for (const { film, clipFrom } of WRONG_ANSWER_CLIPS) {
   test(`a wrong answer to ${film}’s first question plays its clip from ${clipFrom} s, then asks again`, async ({
     page,
   }, info) => {
-    phoneOnly(info);
+    bothBuildsFor(film, info);
     const viewer = (question: ScriptQuestion, asked: number): Response =>
       asked === 1 ? { give: wrongAnswerOf(question) } : 'stop';
     expect(await playFilm(page, film, viewer)).toEqual(['q1', 'q1']);
@@ -50,7 +53,7 @@ for (const { film, failAt, endingFrom, backTo } of FAILURE_ENDINGS) {
   test(`six time-outs on ${film}’s ${failAt} play the failure ending from ${endingFrom} s, which asks ${backTo} again`, async ({
     page,
   }, info) => {
-    phoneOnly(info);
+    bothBuildsFor(film, info);
     let timeOuts = 0;
     const viewer = async (question: ScriptQuestion): Promise<Response> => {
       if (timeOuts > ENERGIES) return 'stop';
@@ -72,8 +75,7 @@ for (const { film, failAt, endingFrom, backTo } of FAILURE_ENDINGS) {
 
 test('jake with five wrong first answers and two time-outs asks each again and ends on a "very good" card', async ({
   page,
-}, info) => {
-  phoneOnly(info);
+}) => {
   const wrongFirst = new Set(['q1', 'q3', 'q5', 'q6', 'q9']);
   const timedOutFirst = new Set(['q2', 'q4']);
   const viewer = (question: ScriptQuestion, asked: number): Response => {
