@@ -1,6 +1,6 @@
 import { expect, type Page } from '@playwright/test';
 import { openFilm } from '../filmApp';
-import { answer, node, pressChord } from '../questions/filmQuestions';
+import { answer, node, pressChord, pressChordWhile } from '../questions/filmQuestions';
 import {
   questionsOf,
   rightAnswerOf,
@@ -139,12 +139,7 @@ async function dragLeft(page: Page, chosen: ScriptAnswer): Promise<void> {
 /** Presses the chord twice a second until the session is over and the question has its answer. */
 async function keepRhythm(page: Page, question: ScriptQuestion, chosen: ScriptAnswer): Promise<void> {
   await expect(node(page, chosen.uid)).toHaveClass(/\bvisible\b/);
-  const start = Date.now();
-  for (let due = 0; await isOpen(page, question.uid); due += COMPRESSION_INTERVAL_MS) {
-    const wait = start + due - Date.now();
-    if (wait > 0) await page.waitForTimeout(wait);
-    await pressChord(page, chordOf(chosen));
-  }
+  await pressChordWhile(page, chordOf(chosen), COMPRESSION_INTERVAL_MS, () => isOpen(page, question.uid));
 }
 
 async function pressOnce(page: Page, chosen: ScriptAnswer): Promise<void> {

@@ -43,21 +43,31 @@ export async function pressChord(page: Page, [first, second]: readonly [string, 
 }
 
 /**
- * Presses the chord every `intervalMs` for `forMs`, each press at its own deadline from the
- * first, so the time the presses take does not add up. `afterPress` runs after each one.
+ * Presses the chord every `intervalMs` while `keepOn` answers true for the time since the first
+ * press, each press at its own deadline from the first, so the time the presses take does not
+ * add up. `afterPress` runs after each one.
  */
-export async function pressChordEvery(
+export async function pressChordWhile(
   page: Page,
   keys: readonly [string, string],
   intervalMs: number,
-  forMs: number,
+  keepOn: (elapsedMs: number) => boolean | Promise<boolean>,
   afterPress: (elapsedMs: number) => Promise<void> = async () => undefined,
 ): Promise<void> {
   const start = Date.now();
-  for (let due = 0; due < forMs; due += intervalMs) {
+  for (let due = 0; await keepOn(due); due += intervalMs) {
     const wait = start + due - Date.now();
     if (wait > 0) await new Promise((done) => setTimeout(done, wait));
     await pressChord(page, keys);
     await afterPress(due);
   }
 }
+
+/** Presses the chord every `intervalMs` for `forMs`. */
+export const pressChordEvery = (
+  page: Page,
+  keys: readonly [string, string],
+  intervalMs: number,
+  forMs: number,
+  afterPress?: (elapsedMs: number) => Promise<void>,
+) => pressChordWhile(page, keys, intervalMs, (elapsedMs) => elapsedMs < forMs, afterPress);
