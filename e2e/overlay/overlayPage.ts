@@ -1,21 +1,17 @@
-import { createReadStream, existsSync, statSync } from 'node:fs';
 import { createServer } from 'node:http';
-import type { AddressInfo } from 'node:net';
-import { extname, join, normalize, resolve } from 'node:path';
+import { resolve } from 'node:path';
 import { test as base, expect, type Page } from '@playwright/test';
 import { build, type Rollup } from 'vite';
+import {
+  contentTypeOf,
+  fileBelow,
+  listenOnLoopback,
+  MEDIA_DIR,
+  sendFile,
+  type LoopbackServer,
+} from '../loopbackServer';
 
 const PAGE_ROOT = resolve(import.meta.dirname, '../fixtures/overlay');
-const MEDIA_DIR = resolve(import.meta.dirname, '../../static/media');
-
-const CONTENT_TYPES: Record<string, string> = {
-  '.html': 'text/html; charset=utf-8',
-  '.js': 'text/javascript',
-  '.css': 'text/css',
-  '.jpg': 'image/jpeg',
-  '.png': 'image/png',
-  '.mp4': 'video/mp4',
-};
 
 /** Builds the overlay's test page into memory: file name to content. */
 async function buildPage(): Promise<Map<string, Uint8Array>> {
@@ -37,46 +33,24 @@ async function buildPage(): Promise<Map<string, Uint8Array>> {
   return files;
 }
 
-/** A sample film below the media folder, or undefined for anything outside it or missing. */
-function mediaFile(requested: string): string | undefined {
-  const path = normalize(join(MEDIA_DIR, requested));
-  return path.startsWith(MEDIA_DIR + '/') && existsSync(path) && statSync(path).isFile() ? path : undefined;
-}
-
-interface OverlayServer {
-  readonly url: string;
-  close(): Promise<void>;
-}
-
 /** Serves the built page and, under `media/`, the sample films, on a free loopback port. */
-async function startServer(files: Map<string, Uint8Array>): Promise<OverlayServer> {
+function startServer(files: Map<string, Uint8Array>): Promise<LoopbackServer> {
   const server = createServer((request, response) => {
     const path = new URL(request.url ?? '/', 'http://127.0.0.1').pathname.slice(1) || 'index.html';
-    const type = CONTENT_TYPES[extname(path)] ?? 'application/octet-stream';
     const built = files.get(path);
-    if (built) return response.writeHead(200, { 'Content-Type': type }).end(built);
-    const film = path.startsWith('media/') ? mediaFile(path.slice('media/'.length)) : undefined;
+    if (built) return response.writeHead(200, { 'Content-Type': contentTypeOf(path) }).end(built);
+    const film = path.startsWith('media/') ? fileBelow(MEDIA_DIR, path.slice('media/'.length)) : undefined;
     if (!film) return response.writeHead(404).end();
-    response.writeHead(200, { 'Content-Type': type, 'Content-Length': statSync(film).size });
-    createReadStream(film).pipe(response);
+    sendFile(response, film);
   });
-  await new Promise<void>((ready) => server.listen(0, '127.0.0.1', ready));
-  const { port } = server.address() as AddressInfo;
-  return {
-    url: `http://127.0.0.1:${port}/`,
-    close: () =>
-      new Promise<void>((closed) => {
-        server.closeAllConnections();
-        server.close(() => closed());
-      }),
-  };
+  return listenOnLoopback(server);
 }
 
 /** Opens the overlay's test page on a film; `still` leaves the film paused at its start. */
 export type OpenOverlay = (options?: { film?: string; still?: boolean }) => Promise<Page>;
 
 /** Browser tests of the film overlay, on a test page of its own built with the phone's settings. */
-export const test = base.extend<{ openOverlay: OpenOverlay }, { overlayServer: OverlayServer }>({
+export const test = base.extend<{ openOverlay: OpenOverlay }, { overlayServer: LoopbackServer }>({
   overlayServer: [
     // eslint-disable-next-line no-empty-pattern -- the fixture needs no other fixture
     async ({}, provide) => {
