@@ -1,10 +1,7 @@
 import styled from 'styled-components';
+import { blockingLayer } from '../../blockingLayer';
 
 export const NonFunctionalPagesWrapper = styled.div`
-  position: fixed;
-  inset: 0;
-  z-index: 9999;
+  ${blockingLayer}
   font-size: 6rem;
-  background-color: ${({ theme }) => theme.colors.background};
-  color: ${({ theme }) => theme.colors.foreground};
 `;

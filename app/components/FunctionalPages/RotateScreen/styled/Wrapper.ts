@@ -1,13 +1,11 @@
 import styled from 'styled-components';
+import { blockingLayer } from '../../blockingLayer';
 
 export const Wrapper = styled.div`
-  position: fixed;
-  inset: 0;
-  z-index: 9999;
+  ${blockingLayer}
   display: none;
   font-size: 6rem;
   background-color: black;
-  color: ${({ theme }) => theme.colors.foreground};
 
   @media (orientation: portrait) {
     display: flex;
