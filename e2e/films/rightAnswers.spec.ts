@@ -34,8 +34,8 @@ for (const [film, onTheWay] of Object.entries(ON_THE_WAY) as [FilmId, (typeof ON
     await playFilm(page, film);
     await expectFinalGrade(page, 'EXCELLENT', 5, 'Excellent');
 
-    // Without a mistake the film never goes back: every right answer, and every time a
-    // right answer's resume carries an earlier time, it plays on forwards.
+    // Without a mistake the film never goes back, even where a right answer's resume names
+    // an earlier time.
     const seeks = await filmSeeks(page);
     expect(seeks).toEqual([...seeks].sort((a, b) => a - b));
     expect(seeks).toEqual(expect.arrayContaining(onTheWay.jumpsTo));
