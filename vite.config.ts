@@ -2,6 +2,8 @@ import { cpSync } from 'node:fs';
 import { resolve } from 'node:path';
 import react from '@vitejs/plugin-react';
 import { defineConfig, type Plugin } from 'vite';
+import { cleanHtmlTexts } from './scripts/build/cleanHtmlTexts.ts';
+import { compiledCatalogues } from './scripts/build/compiledCatalogues.ts';
 
 // The two builds: "mobile" is the phone-app build (relative asset addresses, so it
 // works from the web view's file folder), "web" the web site (addresses from the root).
@@ -40,7 +42,14 @@ export default defineConfig(({ mode }) => {
     base: build.base,
     define: { __BUILD_TIME__: JSON.stringify(new Date().toUTCString()) },
     publicDir: false,
-    plugins: [react(), copyStaticFolder()],
+    plugins: [react(), compiledCatalogues(), cleanHtmlTexts(), copyStaticFolder()],
+    // The page formats only precompiled messages, so the parser stays out of it. Unit tests
+    // keep the parser: they compile texts to compare with the build's.
+    resolve: process.env.VITEST
+      ? {}
+      : {
+          alias: { '@formatjs/icu-messageformat-parser': '@formatjs/icu-messageformat-parser/no-parser.js' },
+        },
     build: { outDir: build.outDir, emptyOutDir: true, sourcemap: false },
     preview: { host: '127.0.0.1', strictPort: true },
     test: {

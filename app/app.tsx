@@ -8,14 +8,14 @@ import App from './containers/App';
 import LanguageProvider from './containers/LanguageProvider';
 import { translationMessages } from './i18n';
 import { onDeviceReady, routeWindowOpenThroughBridge } from './platform';
-import { appendEngineStyleSheets } from './styles/engineStyleSheets';
 import { GlobalStyle } from './styles/GlobalStyle';
 import { initialize as initializeCrashReports } from './utils/crashReports';
 import { injectFavicon } from './utils/injectFavicon';
 import { lacksLocaleFormatting, loadLocaleSupplement } from './utils/localeSupplement';
 import { Tracking } from './utils/tracking';
+// The engine's sheets reach the page as a style file, ahead of the view layer's styles.
+import './styles/engineSheets.css';
 
-appendEngineStyleSheets();
 const store = configureStore({});
 const mountElement = document.getElementById('app');
 

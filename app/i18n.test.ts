@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { compileMessage } from '../scripts/build/compiledCatalogues';
 import {
   appLocales,
   buildTranslationMessages,
@@ -13,16 +14,21 @@ describe('translation set-up', () => {
     expect(DEFAULT_LOCALE).toBe('en');
     expect(appLocales).toEqual(['en']);
     expect(Object.keys(translationMessages)).toEqual(['en']);
-    expect(Object.entries(translationMessages.en)).toEqual(Object.entries(catalogue));
+    expect(Object.entries(translationMessages.en)).toEqual(
+      Object.entries(catalogue).map(([id, text]) => [id, compileMessage(text)]),
+    );
   });
 
   it('fills the empty texts of another locale from the default catalogue', () => {
     const french = formatTranslationMessages('fr', {
-      'app.nav.about': 'À propos',
-      'app.nav.films': '',
-      'app.only.in.french': '',
+      'app.nav.about': compileMessage('À propos'),
+      'app.nav.films': compileMessage(''),
+      'app.only.in.french': compileMessage(''),
     });
-    expect(french).toEqual({ 'app.nav.about': 'À propos', 'app.nav.films': catalogue['app.nav.films'] });
+    expect(french).toEqual({
+      'app.nav.about': compileMessage('À propos'),
+      'app.nav.films': compileMessage(catalogue['app.nav.films']),
+    });
     expect(french).not.toHaveProperty('app.nav.home');
   });
 

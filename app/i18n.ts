@@ -2,17 +2,20 @@
  * Translation set-up: one catalogue per locale of the package manifest's translation block,
  * built once at load. A locale's empty texts fall back to the default locale's.
  */
+import type { MessageFormatElement } from '@formatjs/icu-messageformat-parser';
 import { translation } from '../package.json';
 
-/** Message id to text, in the order of the catalogue file. */
-export type Catalogue = Readonly<Record<string, string>>;
+/** Message id to its text, compiled by the build; in the order of the catalogue file. */
+export type Catalogue = Readonly<Record<string, MessageFormatElement[]>>;
 
 // default.json is an older catalogue that no locale names; it stays out of the bundle.
+// The build hands each file over compiled, so the page never parses message syntax.
 const catalogueFiles = import.meta.glob<Catalogue>(
   ['./translations/*.json', '!./translations/default.json'],
   {
     eager: true,
     import: 'default',
+    query: '?compiled',
   },
 );
 
@@ -31,9 +34,9 @@ const defaultCatalogueFile = readCatalogueFile(DEFAULT_LOCALE);
 export function formatTranslationMessages(locale: string, messages: Catalogue): Catalogue {
   if (locale === DEFAULT_LOCALE) return { ...messages };
   const defaultMessages = formatTranslationMessages(DEFAULT_LOCALE, defaultCatalogueFile);
-  const catalogue: Record<string, string> = {};
+  const catalogue: Record<string, MessageFormatElement[]> = {};
   for (const [id, text] of Object.entries(messages)) {
-    const shown = text === '' ? defaultMessages[id] : text;
+    const shown = text.length === 0 ? defaultMessages[id] : text;
     // An id whose text no catalogue has stays out, so it shows as itself.
     if (shown !== undefined) catalogue[id] = shown;
   }

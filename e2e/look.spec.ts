@@ -328,10 +328,14 @@ test('the global style comes after the engine’s sheets', async ({ page }) => {
   await page.goto('./');
   await expect(page.locator('#app > *').first()).toBeAttached();
   const order = await page.evaluate(() =>
-    [...document.head.querySelectorAll('style')].map((style) =>
-      style.hasAttribute('data-styled') ? 'styled' : (style.dataset.sheet ?? 'other'),
-    ),
+    [...document.head.querySelectorAll('style, link[rel="stylesheet"]')].map((sheet) => {
+      if (sheet instanceof HTMLLinkElement) {
+        const rules = [...(sheet.sheet?.cssRules ?? [])];
+        return rules.some((rule) => rule.cssText.startsWith('.film-captions')) ? 'engine' : 'other';
+      }
+      return sheet.hasAttribute('data-styled') ? 'styled' : 'other';
+    }),
   );
-  expect(order.indexOf('styled')).toBeGreaterThan(order.lastIndexOf('video-player'));
-  expect(order.lastIndexOf('video-player')).toBeGreaterThanOrEqual(0);
+  expect(order.indexOf('styled')).toBeGreaterThan(order.lastIndexOf('engine'));
+  expect(order.lastIndexOf('engine')).toBeGreaterThanOrEqual(0);
 });

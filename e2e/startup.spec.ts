@@ -11,22 +11,27 @@ test('the page draws into #app under the title Kestrova', async ({ page }) => {
   await expect(page.locator('#app > *').first()).toBeVisible();
 });
 
-test('the head gets the seven engine sheets, then the tile image and the eight icon links', async ({
+/** A rule that opens each of the engine's seven sheets' own part, in the order they must cascade. */
+const ENGINE_SHEET_MARKERS = [
+  '.overlay-element',
+  '@supports',
+  '.jakeFinalTxt',
+  '.rhythm-bar',
+  '@keyframes clicked ',
+  '.intro-layer',
+  '.film-captions',
+];
+
+test('the head links the engine sheets before any other style, then gets the tile image and the eight icon links', async ({
   page,
 }) => {
   await page.goto('./');
   await expect(page.locator('#app > *').first()).toBeVisible();
   const added = await page.evaluate(() => window.__startup.headAdditions);
   // The host page's own meta elements come first; the start-up's additions follow in order.
-  const startup = added.slice(added.indexOf('style:engine-main-1')).filter((name) => name !== 'style:other');
-  expect(startup.slice(0, 16)).toEqual([
-    'style:engine-main-1',
-    'style:engine-main-2',
-    'style:film-custom-classes',
-    'style:score-and-rhythm',
-    'style:control-bar',
-    'style:intro',
-    'style:video-player',
+  const startup = added.slice(added.indexOf('link:stylesheet:')).filter((name) => name !== 'style:other');
+  expect(startup.slice(0, 10)).toEqual([
+    'link:stylesheet:',
     'meta:msapplication-TileImage',
     'link:icon:512x512',
     'link:icon:192x192',
@@ -38,12 +43,19 @@ test('the head gets the seven engine sheets, then the tile image and the eight i
     'link:apple-touch-icon:180x180',
   ]);
   // No other style comes before the engine's sheets.
-  expect(added.findIndex((name) => name.startsWith('style:'))).toBe(added.indexOf('style:engine-main-1'));
-  const firstSheet = await page.evaluate(() => {
+  expect(added.findIndex((name) => name.startsWith('style:') || name === 'link:stylesheet:')).toBe(
+    added.indexOf('link:stylesheet:'),
+  );
+  const firstSheetRules = await page.evaluate(() => {
     const sheet = document.querySelector('head style, head link[rel="stylesheet"]');
-    return sheet instanceof HTMLStyleElement ? sheet.dataset.sheet : sheet?.outerHTML;
+    return sheet instanceof HTMLLinkElement
+      ? [...(sheet.sheet?.cssRules ?? [])].map((rule) => rule.cssText)
+      : [];
   });
-  expect(firstSheet).toBe('engine-main-1');
+  const firstRuleOf = (marker: string) => firstSheetRules.findIndex((rule) => rule.startsWith(marker));
+  const positions = ENGINE_SHEET_MARKERS.map(firstRuleOf);
+  expect(positions.every((position) => position >= 0)).toBe(true);
+  expect(positions).toEqual([...positions].sort((a, b) => a - b));
 });
 
 test('the icons the head names are served', async ({ page, request }) => {

@@ -1,11 +1,15 @@
-// Prints the gzip size of every JavaScript and CSS chunk of the given build folders, and the
-// JavaScript of the site's first screen (the entry, the site container and the home page, with
-// every chunk they import statically) against its budget.
+// Prints the gzip size of every JavaScript and CSS chunk of the given build folders and, against
+// their budgets, the JavaScript of the site's first screen: as its static imports reach it, and
+// as Chromium loads it (the home page once the network is idle, then the film page once a film
+// plays). Figures over budget are reported, not failed; the exit code is non-zero only when the
+// measurement itself cannot run.
 import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
+import { createServer } from 'vite';
 
-const FIRST_SCREEN_BUDGET_KIB = 150;
+const HOME_BUDGET_KIB = 150;
+const FILM_PAGE_BUDGET_KIB = 250;
 /** The lazy chunks drawn before the home page shows, besides the entry. */
 const FIRST_SCREEN_CHUNKS = /^(LandingPage|HomePage)-.*\.js$/;
 
@@ -38,17 +42,49 @@ function firstScreen(dir, entry) {
   return [...seen];
 }
 
-for (const dir of process.argv.slice(2)) {
-  const chunks = filesUnder(join(dir, 'assets'))
-    .filter((path) => /\.(js|css)$/.test(path))
-    .map((path) => ({ path, raw: statSync(path).size, gzip: gzipSize(path) }))
-    .sort((a, b) => b.gzip - a.gzip);
-  console.log(`\n${dir}`);
-  for (const chunk of chunks) console.log(`  ${kib(chunk.gzip).padStart(11)} gzip  ${kib(chunk.raw).padStart(11)}  ${chunk.path}`);
-  const entry = readFileSync(join(dir, 'index.html'), 'utf8').match(/src="\.?\/?assets\/([^"]+\.js)"/)?.[1];
-  if (!entry) continue;
-  const screen = firstScreen(dir, entry);
-  const total = screen.reduce((sum, name) => sum + gzipSize(join(dir, 'assets', name)), 0);
-  const verdict = total / 1024 <= FIRST_SCREEN_BUDGET_KIB ? 'within' : 'OVER';
-  console.log(`  first screen: ${kib(total)} gzip of JavaScript (${screen.join(', ')}); budget ${FIRST_SCREEN_BUDGET_KIB} KiB: ${verdict}`);
+function againstBudget(label, bytes, budgetKib, detail) {
+  const verdict = bytes / 1024 <= budgetKib ? 'within' : 'OVER';
+  console.log(
+    `  ${label}: ${kib(bytes)} gzip of JavaScript (${detail}); budget ${budgetKib} KiB: ${verdict}`,
+  );
+}
+
+function printLoaded(label, scripts, budgetKib) {
+  const total = scripts.reduce((sum, script) => sum + script.gzipBytes, 0);
+  const names = scripts.map((script) => script.path.split('/').at(-1)).join(', ');
+  againstBudget(label, total, budgetKib, names);
+}
+
+const dirs = process.argv.slice(2);
+const loader = await createServer({
+  configFile: false,
+  root: new URL('..', import.meta.url).pathname,
+  logLevel: 'error',
+  server: { middlewareMode: true, hmr: false, ws: false },
+  appType: 'custom',
+});
+try {
+  const { measureLoadedScripts } = await loader.ssrLoadModule('/scripts/size/loadedScripts.ts');
+  for (const dir of dirs) {
+    const chunks = filesUnder(join(dir, 'assets'))
+      .filter((path) => /\.(js|css)$/.test(path))
+      .map((path) => ({ path, raw: statSync(path).size, gzip: gzipSize(path) }))
+      .sort((a, b) => b.gzip - a.gzip);
+    console.log(`\n${dir}`);
+    for (const chunk of chunks)
+      console.log(`  ${kib(chunk.gzip).padStart(11)} gzip  ${kib(chunk.raw).padStart(11)}  ${chunk.path}`);
+    const entry = readFileSync(join(dir, 'index.html'), 'utf8').match(/src="\.?\/?assets\/([^"]+\.js)"/)?.[1];
+    if (!entry) throw new Error(`${dir}/index.html names no entry script.`);
+    const screen = firstScreen(dir, entry);
+    const total = screen.reduce((sum, name) => sum + gzipSize(join(dir, 'assets', name)), 0);
+    againstBudget('first screen, static imports', total, HOME_BUDGET_KIB, screen.join(', '));
+    const loaded = await measureLoadedScripts(dir);
+    printLoaded('home page, loaded at network idle', loaded.home, HOME_BUDGET_KIB);
+    printLoaded('film page, loaded once jake plays', loaded.film, FILM_PAGE_BUDGET_KIB);
+  }
+} catch (error) {
+  console.error('\nThe size measurement could not run:', error instanceof Error ? error.message : error);
+  process.exitCode = 1;
+} finally {
+  await loader.close();
 }

@@ -3,18 +3,22 @@ import { cleanup, fireEvent, render } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import Message, { type MessageProps } from '.';
+import { compileMessage } from '../../../scripts/build/compiledCatalogues';
 import LanguageProvider from '../../containers/LanguageProvider';
 import { languageProviderReducer } from '../../containers/LanguageProvider/reducer';
-import { translationMessages } from '../../i18n';
+import { translationMessages, type Catalogue } from '../../i18n';
 import catalogue from '../../translations/en.json';
 
 afterEach(cleanup);
 
-function renderMessage(props: MessageProps) {
+function renderMessage(
+  props: MessageProps,
+  messages: Readonly<Record<string, Catalogue>> = translationMessages,
+) {
   const store = configureStore({ reducer: { language: languageProviderReducer } });
   return render(
     <Provider store={store}>
-      <LanguageProvider messages={translationMessages}>
+      <LanguageProvider messages={messages}>
         <div data-testid="host">
           <Message {...props} />
         </div>
@@ -34,6 +38,12 @@ describe('Message', () => {
       props: { id: 'Edit', showDefault: true },
       text: ' ',
     },
+    {
+      name: 'showDefault gives one blank for a missing id as HTML',
+      props: { id: 'Edit', html: true, showDefault: true },
+      text: ' ',
+    },
+    { name: 'an empty text shows nothing', props: { id: 'app.legal.description13', html: true }, text: '' },
     {
       name: 'a text of one blank is shown',
       props: { id: 'app.medical.collapsed_5_a', html: true },
@@ -70,15 +80,23 @@ describe('Message', () => {
     expect(getByText('ODILE MARCHBANKS').tagName).toBe('B');
   });
 
-  it('keeps script and inline handlers out of inserted markup', () => {
-    const { getByTestId } = renderMessage({
-      id: '<img src="x" onerror="alert(1)"><b onclick="alert(2)">Hi</b>',
-      html: true,
-    });
+  it('shows the markup of an id the catalogue lacks as text, never as elements', () => {
+    const id = '<img src="x" onerror="alert(1)"><b onclick="alert(2)">Hi</b>';
+    const { getByTestId } = renderMessage({ id, html: true });
+    const host = getByTestId('host');
+    expect(host.querySelectorAll('span *')).toHaveLength(0);
+    expect(host.textContent).toBe(id);
+  });
+
+  it('puts values into an HTML text as text', () => {
+    const messages = { en: { 'app.greeting': compileMessage('<b>Hello {name}</b>') } };
+    const { getByTestId } = renderMessage(
+      { id: 'app.greeting', html: true, values: { name: '<img src="x" onerror="alert(1)">&amp;' } },
+      messages,
+    );
     const host = getByTestId('host');
     expect(host.querySelector('img')).toBeNull();
-    expect(host.querySelector('b')?.getAttribute('onclick')).toBeNull();
-    expect(host.textContent).toBe('Hi');
+    expect(host.querySelector('b')?.textContent).toBe('Hello <img src="x" onerror="alert(1)">&amp;');
   });
 });
 

@@ -1,6 +1,6 @@
 import type { MouseEvent } from 'react';
 import { openLink } from '../../utils/link';
-import { SYSTEM_BROWSER_LINK_ATTRIBUTE } from './sanitizeMessageHtml';
+import { SYSTEM_BROWSER_LINK_ATTRIBUTE } from './messageHtml';
 
 /**
  * One click handler for a whole HTML message: a click on a marked link opens its address in

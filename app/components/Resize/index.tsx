@@ -1,5 +1,5 @@
 import { debounce, throttle } from 'es-toolkit';
-import { useEffect, useRef, type ReactNode } from 'react';
+import { useLayoutEffect, useRef, type ReactNode } from 'react';
 import { isIphone } from '../../utils/platform';
 
 export interface WindowSize {
@@ -26,14 +26,17 @@ interface ResizeProps {
   children?: ReactNode;
 }
 
-/** Reports the window's size at mount, once more a second later, and on resizes. */
+/**
+ * Reports the window's size at mount, once more a second later, and on resizes. The first
+ * report comes before the browser paints, so what it sizes never shows at a wrong size.
+ */
 export default function Resize({ onResize, delay = 50, mode = 'throttle', children }: ResizeProps) {
   const onResizeRef = useRef(onResize);
-  useEffect(() => {
+  useLayoutEffect(() => {
     onResizeRef.current = onResize;
   });
 
-  useEffect(() => {
+  useLayoutEffect(() => {
     const measure = () => {
       const { width, height } = measureWindow();
       onResizeRef.current(height, width);

@@ -4,6 +4,7 @@ import { useEffect } from 'react';
 import { FormattedMessage } from 'react-intl';
 import { Provider } from 'react-redux';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { compileMessage } from '../../../scripts/build/compiledCatalogues';
 import LanguageProvider from '.';
 import { CHANGE_LOCALE } from './constants';
 import { initialState, languageProviderReducer } from './reducer';
@@ -25,7 +26,10 @@ describe('language branch', () => {
 });
 
 describe('LanguageProvider', () => {
-  const messages = { en: { 'app.greeting': 'Hello' }, fr: { 'app.greeting': 'Bonjour' } };
+  const messages = {
+    en: { 'app.greeting': compileMessage('Hello') },
+    fr: { 'app.greeting': compileMessage('Bonjour') },
+  };
 
   it('shows the catalogue of the current locale and re-creates its tree when the locale changes', () => {
     const store = configureStore({ reducer: { language: languageProviderReducer } });
