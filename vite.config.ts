@@ -2,6 +2,7 @@ import { cpSync } from 'node:fs';
 import { resolve } from 'node:path';
 import react from '@vitejs/plugin-react';
 import { defineConfig, type Plugin } from 'vite';
+import { contentSecurityPolicyPlugin } from './scripts/contentSecurityPolicy.ts';
 
 // The two builds: "mobile" is the phone-app build (relative asset addresses, so it
 // works from the web view's file folder), "web" the web site (addresses from the root).
@@ -40,7 +41,7 @@ export default defineConfig(({ mode }) => {
     base: build.base,
     define: { __BUILD_TIME__: JSON.stringify(new Date().toUTCString()) },
     publicDir: false,
-    plugins: [react(), copyStaticFolder()],
+    plugins: [react(), copyStaticFolder(), contentSecurityPolicyPlugin()],
     build: { outDir: build.outDir, emptyOutDir: true, sourcemap: false },
     preview: { host: '127.0.0.1', strictPort: true },
     test: {
