@@ -4,6 +4,7 @@ import react from '@vitejs/plugin-react';
 import { defineConfig, type Plugin } from 'vite';
 import { cleanHtmlTexts } from './scripts/build/cleanHtmlTexts.ts';
 import { compiledCatalogues } from './scripts/build/compiledCatalogues.ts';
+import { contentSecurityPolicyPlugin } from './scripts/build/contentSecurityPolicy.ts';
 
 // The two builds: "mobile" is the phone-app build (relative asset addresses, so it
 // works from the web view's file folder), "web" the web site (addresses from the root).
@@ -42,7 +43,13 @@ export default defineConfig(({ mode }) => {
     base: build.base,
     define: { __BUILD_TIME__: JSON.stringify(new Date().toUTCString()) },
     publicDir: false,
-    plugins: [react(), compiledCatalogues(), cleanHtmlTexts(), copyStaticFolder()],
+    plugins: [
+      react(),
+      compiledCatalogues(),
+      cleanHtmlTexts(),
+      copyStaticFolder(),
+      contentSecurityPolicyPlugin(),
+    ],
     // The page formats only precompiled messages, so the parser stays out of it. Unit tests
     // keep the parser: they compile texts to compare with the build's.
     resolve: process.env.VITEST

@@ -7,7 +7,7 @@ import { configureStore } from './configureStore';
 import App from './containers/App';
 import LanguageProvider from './containers/LanguageProvider';
 import { translationMessages } from './i18n';
-import { onDeviceReady, routeWindowOpenThroughBridge } from './platform';
+import { onDeviceReady, removeLeftoverDownloads, routeWindowOpenThroughBridge } from './platform';
 import { GlobalStyle } from './styles/GlobalStyle';
 import { initialize as initializeCrashReports } from './utils/crashReports';
 import { injectFavicon } from './utils/injectFavicon';
@@ -49,6 +49,7 @@ async function start(): Promise<void> {
   if (IS_MOBILE_BUILD) {
     onDeviceReady(() => {
       routeWindowOpenThroughBridge();
+      void removeLeftoverDownloads();
       void runMain();
     });
   } else {

@@ -174,3 +174,20 @@ test.describe('in a web view without writable file streams', () => {
     expect(await page.evaluate(() => window.probes.allStoredFiles())).toEqual([]);
   });
 });
+
+test('a film download answered with an HTML page fails and keeps the copy stored before', async ({
+  bridgePage: page,
+}) => {
+  const kept = await page.evaluate(() =>
+    window.probes.runDownload('media/faq_q2.mp4', '/faq_q2.mp4', undefined, 'video/mp4'),
+  );
+  expect(kept.failure).toBeUndefined();
+  const size = await page.evaluate(() => window.probes.readOrFail('/faq_q2.mp4'));
+
+  const { failure } = await page.evaluate(() =>
+    window.probes.runDownload('sign-in-page', '/faq_q2.mp4', undefined, 'video/mp4'),
+  );
+  expect(failure?.code).toBe(3);
+  expect(await page.evaluate(() => window.probes.readOrFail('/faq_q2.mp4'))).toBe(size);
+  expect(await page.evaluate(() => window.probes.allStoredFiles())).toEqual(['/faq_q2.mp4']);
+});

@@ -6,5 +6,6 @@ export { onConnectionTypeChange, readConnectionType, type ConnectionType } from 
 export type { Unsubscribe } from './subscription';
 export { deleteFile, fileExists, listFiles, readFile } from './fileStore/files';
 export { downloadFile, type DownloadOptions } from './fileStore/download';
+export { removeLeftoverDownloads } from './fileStore/partialFile';
 export type { DownloadProgress } from './fileStore/downloadProgress';
 export { FileTransferError, TRANSFER_ERROR, type TransferErrorCode } from './fileStore/transferError';

@@ -21,8 +21,8 @@ const ON_THE_WAY: Record<FilmId, { jumpsTo: number[]; shows: RegExp[]; cprCards:
     shows: [
       /^A KESTROVAFIRST-AID FILM$/,
       /^CARDIAC ARREST ON THE PITCH$/,
-      /^YOUR CPR ACCURACY, SESSIONS 1 AND 2:\s*\d+\.\d\d%$/,
-      /^YOUR CPR ACCURACY, SESSIONS 3 AND 4:\s*\d+\.\d\d%$/,
+      /^ACCURACY OF CPR:\s*\d+\.\d\d%$/,
+      /^ACCURACY OF CPR:\s*\d+\.\d\d%$/,
       /^THE PARAMEDICS HAVE TAKEN OVER\.CPR AND THE DEFIBRILLATOR/,
     ],
     cprCards: 0,

@@ -1,5 +1,6 @@
 import { countingStream, announcedLength, type DownloadProgress } from './downloadProgress';
 import { openFileSink } from './fileSink';
+import { mp4SignatureCheck } from './mp4Signature';
 import { createPartialFile } from './partialFile';
 import { askToKeepStorage } from './persistence';
 import { storedFileName } from './storedName';
@@ -10,6 +11,8 @@ export interface DownloadOptions {
   onProgress?: (progress: DownloadProgress) => void;
   /** Aborting it cancels the download at any moment; it then fails with the code ABORTED. */
   signal?: AbortSignal;
+  /** The kind of file the body must be; a body of another kind fails the download. */
+  expectedType?: 'video/mp4';
 }
 
 /** Statuses that say the server has no such file; every other refusal is a connection failure. */
@@ -50,7 +53,7 @@ export async function downloadFile(
   path: string,
   options: DownloadOptions = {},
 ): Promise<void> {
-  const { onProgress, signal } = options;
+  const { onProgress, signal, expectedType } = options;
   const name = storedFileName(path);
   askToKeepStorage();
   let response: Response;
@@ -67,9 +70,9 @@ export async function downloadFile(
   try {
     const body = response.body ?? new Blob([]).stream();
     const sink = await openFileSink(partial);
-    await body
-      .pipeThrough(countingStream(address, announcedLength(response.headers), onProgress))
-      .pipeTo(sink, { signal });
+    const counted = body.pipeThrough(countingStream(address, announcedLength(response.headers), onProgress));
+    const checked = expectedType === 'video/mp4' ? counted.pipeThrough(mp4SignatureCheck(address)) : counted;
+    await checked.pipeTo(sink, { signal });
     signal?.throwIfAborted();
     await partial.moveTo(name);
   } catch (error) {

@@ -22,6 +22,16 @@ async function removeLeftovers(folder: FileSystemDirectoryHandle): Promise<void>
   for (const name of leftovers) await folder.removeEntry(name).catch(() => undefined);
 }
 
+/** Removes the partial files of downloads that a reload or a crash cut short; never fails. */
+export async function removeLeftoverDownloads(): Promise<void> {
+  try {
+    const root = await storageRoot();
+    await removeLeftovers(await root.getDirectoryHandle(PARTIAL_FOLDER));
+  } catch {
+    // No download has run yet, or the web view has no file system: nothing to remove.
+  }
+}
+
 /** A new empty file for one download; partial files that a crash left behind go first. */
 export async function createPartialFile(): Promise<PartialFile> {
   const root = await storageRoot();

@@ -31,11 +31,7 @@ describe('an overlay text', () => {
     ['"[nl]" as a line break', 'TITLE_A_1', 'A KESTROVA / FIRST-AID FILM'],
     ['an id the film lacks, as written', 'No_Such_Id', 'NO_SUCH_ID'],
     ['a literal text with breaks', 'Well done.[nl]You kept him alive.', 'WELL DONE. / YOU KEPT HIM ALIVE.'],
-    [
-      'the second CPR score before any session',
-      'CPR_SCORE_2',
-      'YOUR CPR ACCURACY, SESSIONS 3 AND 4: / 0.00%',
-    ],
+    ['the second CPR score before any session', 'CPR_SCORE_2', 'ACCURACY OF CPR: / 0.00%'],
   ])('shows %s in upper case', (_case, text, expected) => {
     expect(lines(shownText(textStep('t1', text)))).toBe(expected);
   });
@@ -50,9 +46,7 @@ describe('an overlay text', () => {
       given.rating = accuracy;
       scoring.updateScore(1, 5, given);
     }
-    expect(lines(shownText(textStep('cpr', 'CPR_SCORE_1')))).toBe(
-      'YOUR CPR ACCURACY, SESSIONS 1 AND 2: / 62.50%',
-    );
+    expect(lines(shownText(textStep('cpr', 'CPR_SCORE_1')))).toBe('ACCURACY OF CPR: / 62.50%');
   });
 
   it('writes script texts as text, never as markup', () => {

@@ -97,8 +97,8 @@ describe('the CPR sessions', () => {
 describe('the CPR score texts', () => {
   // Each text with when it shows and goes, its step's uid, the session it follows, the next question and its lines.
   it.each([
-    ['CPR_SCORE_1', 480, 485, 'cprA1', 'q25', 'q26', ['YOUR CPR ACCURACY, SESSIONS 1 AND 2:', '72.50%']],
-    ['CPR_SCORE_2', 579, 582, 'cprA2', 'q30', 'q31', ['YOUR CPR ACCURACY, SESSIONS 3 AND 4:', '75.00%']],
+    ['CPR_SCORE_1', 480, 485, 'cprA1', 'q25', 'q26', ['ACCURACY OF CPR:', '72.50%']],
+    ['CPR_SCORE_2', 579, 582, 'cprA2', 'q30', 'q31', ['ACCURACY OF CPR:', '75.00%']],
   ])(
     '%s shows from %s s to %s s after the session it sums up, with the mean of its two sessions',
     (_textId, shown, gone, uid, lastSession, next, lines) => {
