@@ -1,14 +1,12 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { FileTransferError } from '../../platform';
 import { DeviceFileManager } from './DeviceFileManager';
-import { fakeBridgeFiles } from './testing/fakeBridgeFiles';
+import { bridgeFiles } from './testing/fakeBridgeFiles';
 
-const bridge = vi.hoisted(() => ({ files: undefined as unknown as ReturnType<typeof fakeBridgeFiles> }));
-vi.mock('../../platform', async (importOriginal) => {
-  const { fakeBridgeFiles: fake } = await import('./testing/fakeBridgeFiles');
-  bridge.files = fake();
-  return { ...(await importOriginal<typeof import('../../platform')>()), ...bridge.files.device };
-});
+vi.mock('../../platform', async (importOriginal) => ({
+  ...(await importOriginal<typeof import('../../platform')>()),
+  ...(await import('./testing/fakeBridgeFiles')).bridgeFiles.device,
+}));
 
 const store = DeviceFileManager.instance;
 const clip = (name: string) => ({
@@ -16,12 +14,12 @@ const clip = (name: string) => ({
   localSrc: `/${name}.mp4` as const,
 });
 const clips = (count: number) => Array.from({ length: count }, (_, i) => clip(`clip${i + 1}`));
-const storedNames = () => [...bridge.files.files.keys()].sort();
+const storedNames = () => [...bridgeFiles.files.keys()].sort();
 
 /** Lets the store's promise chains run on. */
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
-beforeEach(() => bridge.files.reset());
+beforeEach(() => bridgeFiles.reset());
 afterEach(() => store.cancelDownload());
 
 describe('one store', () => {
@@ -49,7 +47,7 @@ describe('the overall percent of a download list', () => {
     const reports: number[] = [];
     const list = store.downloadFiles(clips(fractionsPerFile.length), (percent) => reports.push(percent));
     for (const [index, fractions] of fractionsPerFile.entries()) {
-      const transfer = await bridge.files.transfer(index);
+      const transfer = await bridgeFiles.transfer(index);
       for (const fraction of fractions)
         if (fraction === null) transfer.send(500);
         else transfer.send(fraction * 1000, 1000);
@@ -63,7 +61,7 @@ describe('the overall percent of a download list', () => {
     const onProgress = vi.fn();
     await store.downloadFiles([], onProgress);
     expect(onProgress).not.toHaveBeenCalled();
-    expect(bridge.files.transfers).toEqual([]);
+    expect(bridgeFiles.transfers).toEqual([]);
     expect(store.runningList).toBeNull();
   });
 });
@@ -71,13 +69,13 @@ describe('the overall percent of a download list', () => {
 describe('a download list', () => {
   it('fetches the files one after another, each into its stored name', async () => {
     const list = store.downloadFiles(clips(2), () => undefined);
-    const first = await bridge.files.transfer(0);
+    const first = await bridgeFiles.transfer(0);
     await settle();
-    expect(bridge.files.transfers).toHaveLength(1);
+    expect(bridgeFiles.transfers).toHaveLength(1);
     first.finish(10);
-    (await bridge.files.transfer(1)).finish(20);
+    (await bridgeFiles.transfer(1)).finish(20);
     await list;
-    expect(bridge.files.transfers.map(({ address, path }) => [address, path])).toEqual([
+    expect(bridgeFiles.transfers.map(({ address, path }) => [address, path])).toEqual([
       ['https://media.example/clip1.mp4', '/clip1.mp4'],
       ['https://media.example/clip2.mp4', '/clip2.mp4'],
     ]);
@@ -87,17 +85,17 @@ describe('a download list', () => {
   it('ends at the first failure, passed on unchanged, keeping what was saved', async () => {
     const failure = new FileTransferError(3, 'https://media.example/clip2.mp4', 'dropped');
     const list = store.downloadFiles(clips(3), () => undefined);
-    (await bridge.files.transfer(0)).finish();
-    (await bridge.files.transfer(1)).fail(failure);
+    (await bridgeFiles.transfer(0)).finish();
+    (await bridgeFiles.transfer(1)).fail(failure);
     await expect(list).rejects.toBe(failure);
     await settle();
-    expect(bridge.files.transfers).toHaveLength(2);
+    expect(bridgeFiles.transfers).toHaveLength(2);
     expect(storedNames()).toEqual(['/clip1.mp4']);
   });
 
   it('fails without a code when the download cannot be set up', async () => {
     const list = store.downloadFiles(clips(1), () => undefined);
-    (await bridge.files.transfer(0)).fail(
+    (await bridgeFiles.transfer(0)).fail(
       new DOMException('The storage is refused.', 'NoModificationAllowedError'),
     );
     const failure: unknown = await list.catch((error: unknown) => error);
@@ -109,7 +107,7 @@ describe('a download list', () => {
 
   it('fails when the server sent nothing to store', async () => {
     const list = store.downloadFiles(clips(1), () => undefined);
-    (await bridge.files.transfer(0)).finish(0);
+    (await bridgeFiles.transfer(0)).finish(0);
     await expect(list).rejects.toThrow('gave nothing to store');
   });
 
@@ -119,13 +117,13 @@ describe('a download list', () => {
     const unsubscribe = store.subscribeToRunningList(changes);
     const list = store.downloadFiles(records, () => undefined);
     expect(store.runningList).toMatchObject({ records, percent: 0, finished: list });
-    const first = await bridge.files.transfer(0);
+    const first = await bridgeFiles.transfer(0);
     first.send(37, 100);
     first.send(37, 100);
     expect(store.runningList).toMatchObject({ records, percent: 19 });
     expect(changes).toHaveBeenCalledTimes(2);
     first.finish();
-    (await bridge.files.transfer(1)).finish();
+    (await bridgeFiles.transfer(1)).finish();
     await list;
     expect(store.runningList).toBeNull();
     unsubscribe();
@@ -135,9 +133,9 @@ describe('a download list', () => {
   it('is never run twice at once', async () => {
     const running = store.downloadFiles(clips(1), () => undefined);
     await expect(store.downloadFiles(clips(2), () => undefined)).rejects.toThrow('already running');
-    (await bridge.files.transfer(0)).finish();
+    (await bridgeFiles.transfer(0)).finish();
     await running;
-    expect(bridge.files.transfers).toHaveLength(1);
+    expect(bridgeFiles.transfers).toHaveLength(1);
   });
 });
 
@@ -148,20 +146,20 @@ describe('a cancel', () => {
   ])('%s does nothing and does not fail', async (_, times) => {
     for (let i = 0; i < times; i++) expect(() => store.cancelDownload()).not.toThrow();
     const list = store.downloadFiles(clips(1), () => undefined);
-    (await bridge.files.transfer(0)).finish();
+    (await bridgeFiles.transfer(0)).finish();
     await expect(list).resolves.toBeUndefined();
   });
 
   it('during the third file of five fails the list with code 4 and fetches nothing more', async () => {
     const list = store.downloadFiles(clips(5), () => undefined);
-    (await bridge.files.transfer(0)).finish();
-    (await bridge.files.transfer(1)).finish();
-    const third = await bridge.files.transfer(2);
+    (await bridgeFiles.transfer(0)).finish();
+    (await bridgeFiles.transfer(1)).finish();
+    const third = await bridgeFiles.transfer(2);
     store.cancelDownload();
     await expect(list).rejects.toMatchObject({ code: 4 });
     expect(third.signal?.aborted).toBe(true);
     await settle();
-    expect(bridge.files.transfers).toHaveLength(3);
+    expect(bridgeFiles.transfers).toHaveLength(3);
     expect(storedNames()).toEqual(['/clip1.mp4', '/clip2.mp4']);
     expect(store.runningList).toBeNull();
   });
@@ -169,14 +167,14 @@ describe('a cancel', () => {
   it('between two files stops the list at once, before the next is fetched', async () => {
     const reports: number[] = [];
     const list = store.downloadFiles(clips(2), (percent) => reports.push(percent));
-    const first = await bridge.files.transfer(0);
+    const first = await bridgeFiles.transfer(0);
     first.send(100, 100);
     first.finish();
     // The first file is saved and the second not yet begun.
     store.cancelDownload();
     await expect(list).rejects.toMatchObject({ code: 4 });
     await settle();
-    expect(bridge.files.transfers).toHaveLength(1);
+    expect(bridgeFiles.transfers).toHaveLength(1);
     expect(storedNames()).toEqual(['/clip1.mp4']);
     expect(reports).toEqual([50]);
   });
@@ -186,14 +184,14 @@ describe('a cancel', () => {
     store.cancelDownload();
     await expect(cancelled).rejects.toMatchObject({ code: 4 });
     const next = store.downloadFiles(clips(2), () => undefined);
-    (await bridge.files.transfer(1)).finish();
-    (await bridge.files.transfer(2)).finish();
+    (await bridgeFiles.transfer(1)).finish();
+    (await bridgeFiles.transfer(2)).finish();
     await expect(next).resolves.toBeUndefined();
   });
 
   it('aborts a single download with code 4', async () => {
     const download = store.download('https://media.example/film.mp4', '/film.mp4');
-    await bridge.files.transfer(0);
+    await bridgeFiles.transfer(0);
     store.cancelDownload();
     await expect(download).rejects.toBeInstanceOf(FileTransferError);
     await expect(download).rejects.toMatchObject({ code: 4 });
@@ -203,12 +201,12 @@ describe('a cancel', () => {
 
 describe('whether a file is stored', () => {
   it.each([
-    ['a stored file', () => bridge.files.store('/jake.mp4', 4), true],
+    ['a stored file', () => bridgeFiles.store('/jake.mp4', 4), true],
     ['nothing there', () => undefined, false],
-    ['an empty file', () => bridge.files.store('/jake.mp4', 0), false],
+    ['an empty file', () => bridgeFiles.store('/jake.mp4', 0), false],
     [
       'a storage that refuses',
-      () => bridge.files.refusals.set('/jake.mp4', new DOMException('no', 'SecurityError')),
+      () => bridgeFiles.refusals.set('/jake.mp4', new DOMException('no', 'SecurityError')),
       false,
     ],
   ])('with %s is %s, and the question never rejects', async (_, arrange, expected) => {
@@ -223,13 +221,13 @@ describe('reading a stored file', () => {
   });
 
   it('gives an object address of the whole file, typed as a film', async () => {
-    bridge.files.store('/jake.mp4', 12);
+    bridgeFiles.store('/jake.mp4', 12);
     expect(await store.readFile('/jake.mp4')).toBe('blob:kestrova/video/mp4/12');
   });
 
   it.each([
     ['nothing there', () => undefined],
-    ['an empty file', () => bridge.files.store('/jake.mp4', 0)],
+    ['an empty file', () => bridgeFiles.store('/jake.mp4', 0)],
   ])('rejects with %s', async (_, arrange) => {
     arrange();
     await expect(store.readFile('/jake.mp4')).rejects.toMatchObject({ name: 'NotFoundError' });
@@ -243,7 +241,7 @@ describe('deleting a list of files', () => {
     ['the third already missing', [1, 2, 4, 5]],
     ['none stored', []],
   ])('with %s reports 20 to 100 and leaves none', async (_, stored) => {
-    for (const n of stored) bridge.files.store(`/clip${n}.mp4`);
+    for (const n of stored) bridgeFiles.store(`/clip${n}.mp4`);
     const reports: number[] = [];
     await store.deleteFiles(clips(5), (percent) => reports.push(percent));
     expect(reports).toEqual([20, 40, 60, 80, 100]);
@@ -251,9 +249,9 @@ describe('deleting a list of files', () => {
   });
 
   it('ends at the first removal that fails, keeping the later files', async () => {
-    for (const { localSrc } of clips(5)) bridge.files.store(localSrc);
+    for (const { localSrc } of clips(5)) bridgeFiles.store(localSrc);
     const refused = new DOMException('in use', 'NoModificationAllowedError');
-    bridge.files.refusals.set('/clip3.mp4', refused);
+    bridgeFiles.refusals.set('/clip3.mp4', refused);
     const reports: number[] = [];
     await expect(store.deleteFiles(clips(5), (percent) => reports.push(percent))).rejects.toBe(refused);
     expect(reports).toEqual([20, 40]);

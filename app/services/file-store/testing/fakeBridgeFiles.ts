@@ -1,4 +1,6 @@
-import { FileTransferError, TRANSFER_ERROR, type DownloadOptions } from '../../../platform';
+// Taken from the bridge's own modules: the bridge's index is what the tests replace with this fake.
+import type { DownloadOptions } from '../../../platform/fileStore/download';
+import { FileTransferError, TRANSFER_ERROR } from '../../../platform/fileStore/transferError';
 
 /** A download the test drives by hand: progress, then its end. */
 export interface FakeTransfer {
@@ -19,7 +21,7 @@ const missing = (path: string) => new DOMException(`${path} is not stored.`, 'No
  * downloads that end only when the test says so. Like the bridge, a download puts its
  * file in place only once it is complete, and an abort fails it with code 4.
  */
-export function fakeBridgeFiles() {
+function fakeBridgeFiles() {
   const files = new Map<string, File>();
   const transfers: FakeTransfer[] = [];
   const waiting = new Map<number, (transfer: FakeTransfer) => void>();
@@ -92,4 +94,8 @@ export function fakeBridgeFiles() {
   };
 }
 
-export type FakeBridgeFiles = ReturnType<typeof fakeBridgeFiles>;
+/**
+ * One per test file; a test mocks the bridge with its `device`:
+ * `vi.mock(platform, async (actual) => ({ ...(await actual()), ...(await import(this)).bridgeFiles.device }))`.
+ */
+export const bridgeFiles = fakeBridgeFiles();
