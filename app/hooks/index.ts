@@ -2,4 +2,5 @@ export { useBackgroundOverlay } from './useBackgroundOverlay';
 export { useCheckDownloadedInTree, type DownloadedTree } from './useCheckDownloadedInTree';
 export { useCheckForDownloadedFiles, type WithDownloadedFlag } from './useCheckForDownloadedFiles';
 export { useHorizontalMobileScroll } from './useHorizontalMobileScroll';
+export { useIsConnected } from './useIsConnected';
 export type { DownloadTree, DownloadTreeNode } from './downloadTree';
