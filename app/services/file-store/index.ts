@@ -2,4 +2,5 @@
 export { DeviceFileManager, type PercentListener, type StoredFileEntry } from './DeviceFileManager';
 export type { RunningList } from './runningList';
 export type { StorableClip } from './storableClip';
-export { readStoredCopy, replaceBlobUrl } from './storedCopy';
+export { replaceBlobUrl } from './replaceBlobUrl';
+export { readStoredCopy } from './storedCopy';
