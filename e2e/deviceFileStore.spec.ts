@@ -1,5 +1,7 @@
 import { expect, test } from './bridgeTest';
 
+const MB = 1024 * 1024;
+
 /** Two sample clips, as records of the content table name them for the store. */
 const CLIPS = [
   { videoMobileUrl: 'media/story2.mp4', localSrc: '/story2.mp4' },
@@ -97,6 +99,28 @@ test('reading the same clip twice releases the first address once the second is 
     second: true,
     onRecord: true,
   });
+});
+
+test('reading a stored film gives an address of the file on disk, not of a copy in memory', async ({
+  bridgePage: page,
+}) => {
+  await page.evaluate((bytes) => window.probes.runDownload(`bytes/${bytes}`, '/jake.mp4'), 40 * MB);
+  const address = await page.evaluate(() =>
+    window.fileStore.DeviceFileManager.instance.readFile('/jake.mp4'),
+  );
+  const read = (from: string) =>
+    page.evaluate(async (at) => {
+      try {
+        const film = await (await fetch(at)).blob();
+        return { size: film.size, type: film.type };
+      } catch (failure) {
+        return { failure: (failure as Error).name };
+      }
+    }, from);
+  expect(await read(address)).toEqual({ size: 40 * MB, type: 'video/mp4' });
+  // Only an address of the file itself stops reading once the file is gone; a copy would read on.
+  await page.evaluate(() => window.fileStore.DeviceFileManager.instance.deleteFile('/jake.mp4'));
+  expect(await read(address)).toEqual({ failure: 'TypeError' });
 });
 
 test('asking for or reading a clip that is not stored creates nothing, and an empty file is no copy', async ({
