@@ -1,3 +1,6 @@
-// The download-state hooks join this index with the file store.
 export { useBackgroundOverlay } from './useBackgroundOverlay';
+export { useCheckDownloadedInTree, type DownloadedTree } from './useCheckDownloadedInTree';
+export { useCheckForDownloadedFiles, type WithDownloadedFlag } from './useCheckForDownloadedFiles';
 export { useHorizontalMobileScroll } from './useHorizontalMobileScroll';
+export { useIsConnected } from './useIsConnected';
+export type { DownloadTree, DownloadTreeNode } from './downloadTree';

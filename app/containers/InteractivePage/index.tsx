@@ -8,7 +8,7 @@ import type { AppDispatch } from '../../configureStore';
 import type { RouteProps } from '../../utils/routeProps';
 import { scheduleConnectionCheck } from './connectionCheck';
 import { findEpisode } from './findEpisode';
-import { readStoredCopy, replaceBlobUrl } from './storedCopy';
+import { readStoredCopy, replaceBlobUrl } from '../../services/file-store';
 
 /**
  * The film page at `/interactive?id=...`: finds the film, lets a copy stored on the phone
