@@ -30,8 +30,8 @@ vi.mock('../../config/debug-links', async (importOriginal) => {
   };
 });
 
-vi.mock('../../utils/platform', async (importOriginal) => {
-  const original = await importOriginal<typeof import('../../utils/platform')>();
+vi.mock('../../utils/userAgent', async (importOriginal) => {
+  const original = await importOriginal<typeof import('../../utils/userAgent')>();
   return { ...original, isIOS: () => device.ios };
 });
 

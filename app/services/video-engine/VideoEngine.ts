@@ -1,7 +1,7 @@
 import { disableBodyScroll, enableBodyScroll } from 'body-scroll-lock-upgrade';
 import { IS_MOBILE_BUILD } from '../../config/debug-links';
 import { errorMe } from '../../utils/logging';
-import { isIOS } from '../../utils/platform';
+import { isIOS } from '../../utils/userAgent';
 import { APIActor } from './actors/APIActor';
 import { DebugController } from './actors/DebugController';
 import { LanguageActor } from './actors/LanguageActor';

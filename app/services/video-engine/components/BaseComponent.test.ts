@@ -5,7 +5,7 @@ import { NodeComponent } from './NodeComponent';
 const device = vi.hoisted(() => ({ ios: false }));
 const build = vi.hoisted(() => ({ mobile: true }));
 
-vi.mock('../../../utils/platform', () => ({ isIOS: () => device.ios }));
+vi.mock('../../../utils/userAgent', () => ({ isIOS: () => device.ios }));
 vi.mock('../../../config/debug-links', () => ({
   get IS_MOBILE_BUILD() {
     return build.mobile;

@@ -1,5 +1,5 @@
 import { IS_MOBILE_BUILD } from '../../../config/debug-links';
-import { isIOS } from '../../../utils/platform';
+import { isIOS } from '../../../utils/userAgent';
 import { PendingTimers } from '../../../utils/PendingTimers';
 
 /** A record an element shows; the phone build hides an element's node by its model's uid. */

@@ -1,5 +1,5 @@
 import { IS_MOBILE_BUILD } from '../../../config/debug-links';
-import { isMobile, osType } from '../../../utils/platform';
+import { isMobile, osType } from '../../../utils/userAgent';
 import type { Answer } from '../models/Answer';
 import type { AnswerElementKind } from './answerElements';
 import { DraggableElementDirection } from './DraggableElementDirection';

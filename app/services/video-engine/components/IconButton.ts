@@ -1,5 +1,5 @@
 import { IS_MOBILE_BUILD } from '../../../config/debug-links';
-import { osType } from '../../../utils/platform';
+import { osType } from '../../../utils/userAgent';
 import { LanguageActor } from '../actors/LanguageActor';
 import { imageAddressFor } from '../config/imagesData';
 import { ScoreDirector } from '../directors/ScoreDirector';

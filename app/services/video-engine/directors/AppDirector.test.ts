@@ -4,7 +4,7 @@ import { BrowserMesure } from './BrowserMesure';
 
 const device = vi.hoisted(() => ({ ios: true, landscape: true }));
 
-vi.mock('../../../utils/platform', () => ({
+vi.mock('../../../utils/userAgent', () => ({
   isIOS: () => device.ios,
   isLandscape: () => device.landscape,
 }));

@@ -1,4 +1,4 @@
-import { isIOS, isLandscape } from '../../../utils/platform';
+import { isIOS, isLandscape } from '../../../utils/userAgent';
 import { BrowserMesure } from './BrowserMesure';
 
 /** Holds the current episode id and letterboxes the film page to the film frame on iOS. */

@@ -7,7 +7,7 @@ import { UISpinner } from '../../../components/video/components/ui/UISpinner';
 import type { UITimerSwitchButton } from '../../../components/video/components/ui/UITimerSwitchButton';
 import { pathPrefix } from '../../../config/paths';
 import { logMe } from '../../../utils/logging';
-import { isFireFox } from '../../../utils/platform';
+import { isFireFox } from '../../../utils/userAgent';
 import { ACTIONS, CATEGORIES, DESCRIPTION, Tracking } from '../../../utils/tracking';
 import { APIActor } from '../actors/APIActor';
 import { SettingsActor } from '../actors/SettingsActor';

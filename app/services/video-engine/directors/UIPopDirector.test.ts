@@ -3,7 +3,7 @@ import { UIPopDirector } from './UIPopDirector';
 
 // The device: its class and its screen's shape, as the popups read them.
 const device = vi.hoisted(() => ({ mobile: true, landscape: true, iOS: false }));
-vi.mock('../../../utils/platform', () => ({
+vi.mock('../../../utils/userAgent', () => ({
   isMobile: () => device.mobile,
   isLandscape: () => device.landscape,
   isIOS: () => device.iOS,

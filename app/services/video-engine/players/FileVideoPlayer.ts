@@ -1,7 +1,7 @@
 import { gsap } from 'gsap';
 import { IS_MOBILE_BUILD } from '../../../config/debug-links';
 import { errorMe, logMe } from '../../../utils/logging';
-import { isIOS, isMobile } from '../../../utils/platform';
+import { isIOS, isMobile } from '../../../utils/userAgent';
 import { APIActor } from '../actors/APIActor';
 import { SettingsActor } from '../actors/SettingsActor';
 import { textTrackFor } from '../config/textTracks';

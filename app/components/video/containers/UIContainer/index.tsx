@@ -1,6 +1,6 @@
 import { useState, type Ref } from 'react';
 import { VideoDirector } from '../../../../services/video-engine/directors/VideoDirector';
-import { isIphone } from '../../../../utils/platform';
+import { isIphone } from '../../../../utils/userAgent';
 import { ACTIONS, CATEGORIES, DESCRIPTION, Tracking } from '../../../../utils/tracking';
 import HeartMonitor from '../../../HeartMonitor';
 import FullScreenButton from '../../refactored/FullScreenButton';
