@@ -158,19 +158,21 @@ describe('the load chain', () => {
     // The content table only names films with scripts; a stale record could name another.
     const film = openFilm({ ...JAKE, id: 'nobody' as typeof JAKE.id });
     const app = vi.spyOn(AppDirector.prototype, 'setScene');
+    const player = vi.spyOn(VideoDirector.prototype, 'initScene');
     await film.initialize();
     expect(app).not.toHaveBeenCalled();
-    expect(VideoDirector.prototype.initScene).not.toHaveBeenCalled();
+    expect(player).not.toHaveBeenCalled();
   });
 
   it('drops a script that arrives after the page was left', async () => {
     const film = openFilm();
     const app = vi.spyOn(AppDirector.prototype, 'setScene');
+    const player = vi.spyOn(VideoDirector.prototype, 'initScene');
     const loading = film.initialize();
     film.engine.destroy();
     await loading;
     expect(app).not.toHaveBeenCalled();
-    expect(VideoDirector.prototype.initScene).not.toHaveBeenCalled();
+    expect(player).not.toHaveBeenCalled();
   });
 });
 

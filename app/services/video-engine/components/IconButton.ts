@@ -4,11 +4,12 @@ import { LanguageActor } from '../actors/LanguageActor';
 import { imageAddressFor } from '../config/imagesData';
 import { ScoreDirector } from '../directors/ScoreDirector';
 import type { Answer } from '../models/Answer';
-import type { AnswerElementKind } from './answerElements';
+import type { AnswerElementKind } from './answerElementKind';
 import { NodeComponent } from './NodeComponent';
 import { pictureLookFor, picturePlace, pictureWidth, type PictureDevice } from './pictureLayout';
+import { FILM_PAGE_IDS } from '../filmPage';
 
-const TEMPLATE_ID = 'icon-question';
+const TEMPLATE_ID = FILM_PAGE_IDS.pictureAnswerTemplate;
 
 function thisDevice(): PictureDevice {
   return { phoneBuild: IS_MOBILE_BUILD, systemKnown: osType() !== undefined };

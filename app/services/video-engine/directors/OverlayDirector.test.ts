@@ -17,6 +17,7 @@ import { MainDirector } from './MainDirector';
 import { OverlayDirector } from './OverlayDirector';
 import { ScoreDirector } from './ScoreDirector';
 import { UIDirector } from './UIDirector';
+import { closeFilm, openFilm } from '../testing/filmFixture';
 
 const build = vi.hoisted(() => ({ mobile: true }));
 vi.mock('../../../config/debug-links', async (importOriginal) => ({
@@ -258,7 +259,8 @@ describe('taps on the frame', () => {
   });
 
   it('are not counted before the film starts', () => {
-    OverlayDirector.destroy();
+    closeFilm();
+    openFilm();
     overlay().setScene(frame);
     tapAt(0.5);
     expect(film.playing).toBe(true);
@@ -408,7 +410,7 @@ describe('taking the overlay down', () => {
     overlay().softBlink();
     const pausesBefore = film.pauses.count;
 
-    OverlayDirector.destroy();
+    closeFilm();
     expect(ids()).toEqual([]);
     film.opacities.length = 0;
     vi.advanceTimersByTime(10_000);
@@ -417,6 +419,7 @@ describe('taking the overlay down', () => {
     expect(film.opacities).toEqual([]);
 
     // The next film's overlay in the same frame sees no taps through the old one.
+    openFilm();
     overlay().setScene(frame);
     overlay().playInteractive();
     tapAt(0.5);
@@ -424,7 +427,7 @@ describe('taking the overlay down', () => {
   });
 
   it('does nothing without an overlay', () => {
-    OverlayDirector.destroy();
-    expect(() => OverlayDirector.destroy()).not.toThrow();
+    closeFilm();
+    expect(() => closeFilm()).not.toThrow();
   });
 });
