@@ -1,5 +1,5 @@
 import { disableBodyScroll, enableBodyScroll } from 'body-scroll-lock-upgrade';
-import { IS_MOBILE_BUILD } from '../../config/debug-links';
+import { engineBuild } from './config/engineBuild';
 import { errorMe } from '../../utils/logging';
 import { isIOS } from '../../utils/userAgent';
 import { APIActor } from './actors/APIActor';
@@ -43,7 +43,7 @@ function logFilmFailure(failure: Error): void {
 /** The film's source: its stored copy, else the phone build's link, else the web link. */
 function sourceOf(video: EpisodeRecord, isLocal: boolean): string {
   if (isLocal && video.blobUrl) return video.blobUrl;
-  return IS_MOBILE_BUILD ? video.videoMobileUrl : video.videoUrl;
+  return engineBuild.mobile ? video.videoMobileUrl : video.videoUrl;
 }
 
 /**

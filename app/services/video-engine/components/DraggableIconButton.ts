@@ -1,4 +1,4 @@
-import { IS_MOBILE_BUILD } from '../../../config/debug-links';
+import { engineBuild } from '../config/engineBuild';
 import { isMobile, osType } from '../../../utils/userAgent';
 import type { Answer } from '../models/Answer';
 import type { AnswerElementKind } from './answerElementKind';
@@ -71,7 +71,7 @@ export class DraggableIconButton extends NodeComponent<Answer> {
       return;
     dom.id = this.model.uid ?? '';
     dom.style.position = 'relative';
-    const unknownPhone = IS_MOBILE_BUILD && osType() === undefined;
+    const unknownPhone = engineBuild.mobile && osType() === undefined;
     if (unknownPhone) dom.style.marginTop = '-3rem';
     this.dom = dom;
     this.container = container;

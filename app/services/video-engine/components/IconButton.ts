@@ -1,4 +1,4 @@
-import { IS_MOBILE_BUILD } from '../../../config/debug-links';
+import { engineBuild } from '../config/engineBuild';
 import { osType } from '../../../utils/userAgent';
 import { LanguageActor } from '../actors/LanguageActor';
 import { imageAddressFor } from '../config/imagesData';
@@ -12,7 +12,7 @@ import { FILM_PAGE_IDS } from '../filmPage';
 const TEMPLATE_ID = FILM_PAGE_IDS.pictureAnswerTemplate;
 
 function thisDevice(): PictureDevice {
-  return { phoneBuild: IS_MOBILE_BUILD, systemKnown: osType() !== undefined };
+  return { phoneBuild: engineBuild.mobile, systemKnown: osType() !== undefined };
 }
 
 /**

@@ -1,4 +1,4 @@
-import { IS_MOBILE_BUILD } from '../../../config/debug-links';
+import { engineBuild } from '../config/engineBuild';
 import { SettingsActor } from '../actors/SettingsActor';
 import { SoundController } from '../actors/SoundController';
 import { SoundType } from '../config/SoundType';
@@ -115,7 +115,7 @@ export class QuestionComponent extends NodeComponent<Question> {
         answer.requests = this.requests;
       }
       const phoneLayout = kind && PHONE_LABEL_LAYOUT[kind];
-      if (IS_MOBILE_BUILD && phoneLayout && this.label) phoneLayout(this.label);
+      if (engineBuild.mobile && phoneLayout && this.label) phoneLayout(this.label);
       answer.setUp();
       this.addChild(answer);
       this.answers.push(answer);

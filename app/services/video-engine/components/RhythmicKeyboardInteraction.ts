@@ -1,4 +1,4 @@
-import { IS_MOBILE_BUILD } from '../../../config/debug-links';
+import { engineBuild } from '../config/engineBuild';
 import { SettingsActor } from '../actors/SettingsActor';
 import type { Answer } from '../models/Answer';
 import { ChordKeys } from './ChordKeys';
@@ -119,7 +119,7 @@ export class RhythmicKeyboardInteraction extends NodeComponent<Answer> {
     if ((this.requests?.showTimerCurrentTime() ?? 0) <= 0) return;
     this.keys.listening = false;
     if (this.phase === 'listening' && !this.beginSession()) return;
-    if (!IS_MOBILE_BUILD) this.followDrift();
+    if (!engineBuild.mobile) this.followDrift();
     this.fakePush = false;
     this.pushes.push(Date.now());
   }

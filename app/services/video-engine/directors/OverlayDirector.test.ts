@@ -18,14 +18,7 @@ import { OverlayDirector } from './OverlayDirector';
 import { ScoreDirector } from './ScoreDirector';
 import { UIDirector } from './UIDirector';
 import { closeFilm, openFilm } from '../testing/filmFixture';
-
-const build = vi.hoisted(() => ({ mobile: true }));
-vi.mock('../../../config/debug-links', async (importOriginal) => ({
-  ...(await importOriginal<typeof import('../../../config/debug-links')>()),
-  get IS_MOBILE_BUILD() {
-    return build.mobile;
-  },
-}));
+import { engineBuild as build } from '../config/engineBuild';
 
 const overlay = () => OverlayDirector.instance;
 let frame: HTMLElement;

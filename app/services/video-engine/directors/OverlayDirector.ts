@@ -1,4 +1,4 @@
-import { IS_MOBILE_BUILD } from '../../../config/debug-links';
+import { engineBuild } from '../config/engineBuild';
 import { exitFullScreenUtils } from '../../../utils/fullScreen';
 import { PendingTimers } from '../../../utils/PendingTimers';
 import { QuestionsActor } from '../actors/QuestionsActor';
@@ -32,7 +32,7 @@ export type OverlayHandler = () => void;
 export type ProgressHandler = (value: number) => void;
 
 /** A dismissed node leaves the document this long after its fade starts. */
-const removalDelayMs = () => (IS_MOBILE_BUILD ? 2000 : 750);
+const removalDelayMs = () => (engineBuild.mobile ? 2000 : 750);
 /** Taps below this share of the frame's height belong to the control bar. */
 const TAP_BAND = 0.9;
 const DIMMED_FILM_OPACITY = 0.6;
@@ -250,7 +250,7 @@ export class OverlayDirector implements QuestionRequests {
   dismissQuestion(step: SimpleAction): void {
     const { key, time } = step.data;
     if (key === undefined) return;
-    if (IS_MOBILE_BUILD) document.getElementById(key)?.classList.add('nonVisible');
+    if (engineBuild.mobile) document.getElementById(key)?.classList.add('nonVisible');
     this.removeChildComponentById(key);
     this.removeNodeByKey(key, time);
   }
