@@ -1,6 +1,6 @@
 import { useEffect, type RefObject } from 'react';
 import { attachHorizontalDragScroll } from '../utils/horizontalDragScroll';
-import { isMobile, isPhone } from '../utils/platform';
+import { isMobile, isPhone } from '../utils/userAgent';
 
 /**
  * Lets a row of tiles be dragged sideways inside its window on touch devices:

@@ -3,9 +3,9 @@
 import { ScriptActor } from '../../app/services/video-engine/actors/ScriptActor';
 import { MainDirector } from '../../app/services/video-engine/directors/MainDirector';
 import { OverlayDirector } from '../../app/services/video-engine/directors/OverlayDirector';
-import { VideoDirector } from '../../app/services/video-engine/directors/VideoDirector';
 import type { EpisodeRecord } from '../../app/config/content';
 import { FakeFilmPlayer } from '../../app/services/video-engine/testing/FakeFilmPlayer';
+import { initializeOnFilmMarkup, renderFilmMarkup } from '../../app/services/video-engine/testing/filmMarkup';
 import { VideoEngine } from '../../app/services/video-engine/VideoEngine';
 import { jakeWithSampleFilm } from '../../app/services/video-engine/testing/jakeRecord';
 
@@ -22,36 +22,14 @@ const REPORT_INTERVAL = 0.25;
 
 const JAKE: EpisodeRecord = jakeWithSampleFilm();
 
-const FILM_PAGE = `
-  <div id="app-container">
-    <video id="film-layer"></video><div id="overlay-layer"></div><div id="control-bar-layer"></div>
-    <div id="popups-layer"></div><div id="debug-layer"></div>
-    <div id="live-score"><div id="hearts-wrapper">${'<div><img alt="" /></div>'.repeat(5)}</div>
-    <span id="general-score"></span><span id="avg-time"></span></div>
-  </div>`;
-
 const pause = (milliseconds: number) => new Promise((resolve) => setTimeout(resolve, milliseconds));
-
-function layer<T extends HTMLElement>(id: string): T {
-  return document.getElementById(id) as T;
-}
 
 /** The jake film started on the film page's layers, its player a fake one. */
 async function startJake(): Promise<VideoEngine> {
-  document.body.innerHTML = FILM_PAGE;
+  renderFilmMarkup();
   const player = new FakeFilmPlayer();
-  VideoDirector.prototype.initScene = function (this: VideoDirector) {
-    this.videoPlayer = player;
-  };
-  const engine = new VideoEngine(JAKE, false);
-  engine.initialize(
-    layer<HTMLVideoElement>('film-layer'),
-    layer('overlay-layer'),
-    layer('live-score'),
-    layer('control-bar-layer'),
-    layer('popups-layer'),
-    layer('debug-layer'),
-  );
+  const engine = new VideoEngine(JAKE, false, false, undefined, () => player);
+  initializeOnFilmMarkup(engine);
   while (ScriptActor.instance.actions.length === 0) await pause(10);
   player.becomeReady();
   await pause(400);

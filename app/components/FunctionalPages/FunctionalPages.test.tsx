@@ -7,8 +7,8 @@ import { renderWithApp } from '../../testing/renderWithApp';
 import FunctionalPages from '.';
 
 // The phone-app build, on a phone whose browser the web site would turn away.
-vi.mock('../../utils/platform', async (importOriginal) => ({
-  ...(await importOriginal<typeof import('../../utils/platform')>()),
+vi.mock('../../utils/userAgent', async (importOriginal) => ({
+  ...(await importOriginal<typeof import('../../utils/userAgent')>()),
   isMobile: () => true,
   isSupportedBrowser: false,
 }));

@@ -9,7 +9,7 @@ import {
   makeSelectErrorPage,
   makeSelectUnsupportedBrowser,
 } from '../../containers/App/selectors';
-import { isMobile, isSupportedBrowser } from '../../utils/platform';
+import { isMobile, isSupportedBrowser } from '../../utils/userAgent';
 import ConnectionError from './ConnectionError';
 import DownloadMobileApp from './DownloadMobileApp';
 import ErrorPage from './ErrorPage';

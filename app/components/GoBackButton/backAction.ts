@@ -11,9 +11,6 @@ export interface BackTap {
   isMobileBuild: boolean;
 }
 
-/** The class the final score card puts on the button. */
-export const FINAL_SCORE_CLASS = 'finalScore';
-
 export function backAction({
   onMainClick,
   onInteractiveClick,

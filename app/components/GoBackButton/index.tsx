@@ -1,9 +1,10 @@
 import { useRef } from 'react';
 import { useLocation, useNavigate } from 'react-router-dom';
 import { IS_MOBILE_BUILD } from '../../config/debug-links';
-import { backAction, FINAL_SCORE_CLASS, type BackAction } from './backAction';
+import { backAction, type BackAction } from './backAction';
 import { Arrow } from './styled/Arrow';
 import { Wrapper } from './styled/Wrapper';
+import { FILM_PAGE_CLASSES, FILM_PAGE_IDS } from '../../services/video-engine/filmPage';
 
 interface GoBackButtonProps {
   className?: string;
@@ -35,7 +36,7 @@ export default function GoBackButton({
       onMainClick,
       onInteractiveClick,
       // Read at the tap: the score card adds the mark long after the button appeared.
-      isFinalScore: root.current?.classList.contains(FINAL_SCORE_CLASS) ?? false,
+      isFinalScore: root.current?.classList.contains(FILM_PAGE_CLASSES.finalScore) ?? false,
       category: new URLSearchParams(search).get('category'),
       isMobileBuild: IS_MOBILE_BUILD,
     });
@@ -43,7 +44,13 @@ export default function GoBackButton({
   };
 
   return (
-    <Wrapper id="goBackButton" ref={root} className={className} onClick={onTap} aria-label="Back">
+    <Wrapper
+      id={FILM_PAGE_IDS.goBackButton}
+      ref={root}
+      className={className}
+      onClick={onTap}
+      aria-label="Back"
+    >
       <Arrow id="arrow" />
     </Wrapper>
   );

@@ -1,4 +1,4 @@
-import { isSafari } from '../../utils/platform';
+import { isSafari } from '../../utils/userAgent';
 import { TracePath } from './styled/TracePath';
 import { Wrapper } from './styled/Wrapper';
 import { TRACES, type Trace } from './traces';

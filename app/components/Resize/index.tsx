@@ -1,6 +1,6 @@
 import { debounce, throttle } from 'es-toolkit';
 import { useLayoutEffect, useRef, type ReactNode } from 'react';
-import { isIphone } from '../../utils/platform';
+import { isIphone } from '../../utils/userAgent';
 
 export interface WindowSize {
   width: number;

@@ -1,5 +1,5 @@
 import { IS_MOBILE_BUILD } from '../../config/debug-links';
-import { isIOSWebView, isPhone } from '../../utils/platform';
+import { isIOSWebView, isPhone } from '../../utils/userAgent';
 import type { WindowSize } from '../Resize';
 
 /** One rem in px when the window has exactly the reference size. */

@@ -16,8 +16,8 @@ vi.mock('../../config/debug-links', async (importOriginal) => ({
   IS_MOBILE_BUILD: false,
 }));
 
-vi.mock('../../utils/platform', async (importOriginal) => ({
-  ...(await importOriginal<typeof import('../../utils/platform')>()),
+vi.mock('../../utils/userAgent', async (importOriginal) => ({
+  ...(await importOriginal<typeof import('../../utils/userAgent')>()),
   isMobile: () => false,
   isSupportedBrowser: true,
   isSafari: () => browser.safari,

@@ -8,7 +8,7 @@ import Responsive from '../../components/Responsive';
 import Version from '../../components/Version';
 import { CAN_DEBUG, IS_MOBILE_BUILD } from '../../config/debug-links';
 import { theme } from '../../styles/theme';
-import { isMobile, isSafari } from '../../utils/platform';
+import { isMobile, isSafari } from '../../utils/userAgent';
 import { getSessionToken, SESSION_TOKEN_KEY, setSessionToken } from '../../utils/sessionToken';
 import CookiePage from '../CookiePage';
 import InteractivePage from '../InteractivePage/Loadable';

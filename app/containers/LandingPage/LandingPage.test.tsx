@@ -4,11 +4,11 @@ import { Route, Routes, type NavigateFunction } from 'react-router-dom';
 import { describe, expect, it, vi } from 'vitest';
 import { NavigationDriver } from '../../testing/NavigationDriver';
 import { renderWithApp } from '../../testing/renderWithApp';
-import { isChangeDevice } from '../../utils/platform';
+import { isChangeDevice } from '../../utils/userAgent';
 import LandingPage from '.';
 
-vi.mock('../../utils/platform', async (importOriginal) => ({
-  ...(await importOriginal<typeof import('../../utils/platform')>()),
+vi.mock('../../utils/userAgent', async (importOriginal) => ({
+  ...(await importOriginal<typeof import('../../utils/userAgent')>()),
   isChangeDevice: vi.fn(),
 }));
 

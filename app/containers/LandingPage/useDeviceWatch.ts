@@ -1,6 +1,6 @@
 import { debounce } from 'es-toolkit';
 import { useEffect } from 'react';
-import { isChangeDevice } from '../../utils/platform';
+import { isChangeDevice } from '../../utils/userAgent';
 
 /** A resize burst is checked this long after its last event. */
 const RESIZE_SETTLE_MS = 100;

@@ -17,21 +17,12 @@ import { ActionKind } from './models/enums';
 import { makeStep } from './models/makeStep';
 import { FilmRun, JAKE } from './testing/filmHarness';
 import { VideoEngine } from './VideoEngine';
+import { engineBuild as build } from './config/engineBuild';
 
-const device = vi.hoisted(() => ({ phoneBuild: true, ios: false }));
+const device = vi.hoisted(() => ({ ios: false }));
 
-vi.mock('../../config/debug-links', async (importOriginal) => {
-  const original = await importOriginal<typeof import('../../config/debug-links')>();
-  return {
-    ...original,
-    get IS_MOBILE_BUILD() {
-      return device.phoneBuild;
-    },
-  };
-});
-
-vi.mock('../../utils/platform', async (importOriginal) => {
-  const original = await importOriginal<typeof import('../../utils/platform')>();
+vi.mock('../../utils/userAgent', async (importOriginal) => {
+  const original = await importOriginal<typeof import('../../utils/userAgent')>();
   return { ...original, isIOS: () => device.ios };
 });
 
@@ -44,13 +35,14 @@ function openFilm(record = JAKE): FilmRun {
 }
 
 beforeEach(() => {
+  build.mobile = true;
   vi.useFakeTimers();
   window.history.replaceState(null, '', '/');
 });
 
 afterEach(() => {
   films.splice(0).forEach((film) => film.engine.destroy());
-  Object.assign(device, { phoneBuild: true, ios: false });
+  Object.assign(device, { ios: false });
   vi.useRealTimers();
 });
 
@@ -76,7 +68,7 @@ describe('the film source', () => {
     ['the web link in the web build', web, false, false, web.videoUrl],
     ['the phone link for a local film whose copy is missing', web, true, true, 'static/media/jake.mp4'],
   ])('plays %s', (_case, record, isLocal, phoneBuild, source) => {
-    device.phoneBuild = phoneBuild;
+    build.mobile = phoneBuild;
     expect(new VideoEngine(record, isLocal).urlVideo).toBe(source);
   });
 });
@@ -158,19 +150,21 @@ describe('the load chain', () => {
     // The content table only names films with scripts; a stale record could name another.
     const film = openFilm({ ...JAKE, id: 'nobody' as typeof JAKE.id });
     const app = vi.spyOn(AppDirector.prototype, 'setScene');
+    const player = vi.spyOn(VideoDirector.prototype, 'initScene');
     await film.initialize();
     expect(app).not.toHaveBeenCalled();
-    expect(VideoDirector.prototype.initScene).not.toHaveBeenCalled();
+    expect(player).not.toHaveBeenCalled();
   });
 
   it('drops a script that arrives after the page was left', async () => {
     const film = openFilm();
     const app = vi.spyOn(AppDirector.prototype, 'setScene');
+    const player = vi.spyOn(VideoDirector.prototype, 'initScene');
     const loading = film.initialize();
     film.engine.destroy();
     await loading;
     expect(app).not.toHaveBeenCalled();
-    expect(VideoDirector.prototype.initScene).not.toHaveBeenCalled();
+    expect(player).not.toHaveBeenCalled();
   });
 });
 

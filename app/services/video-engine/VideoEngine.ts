@@ -1,26 +1,20 @@
 import { disableBodyScroll, enableBodyScroll } from 'body-scroll-lock-upgrade';
-import { IS_MOBILE_BUILD } from '../../config/debug-links';
+import { engineBuild } from './config/engineBuild';
 import { errorMe } from '../../utils/logging';
-import { isIOS } from '../../utils/platform';
+import { isIOS } from '../../utils/userAgent';
 import { APIActor } from './actors/APIActor';
 import { DebugController } from './actors/DebugController';
-import { LanguageActor } from './actors/LanguageActor';
-import { QuestionsActor } from './actors/QuestionsActor';
-import { ScriptActor } from './actors/ScriptActor';
-import { SettingsActor } from './actors/SettingsActor';
+import { SoundController } from './actors/SoundController';
 import { permittedFilmSource } from './config/filmSources';
-import { AppDirector } from './directors/AppDirector';
 import { BrowserMesure } from './directors/BrowserMesure';
-import { MainDirector } from './directors/MainDirector';
-import { OverlayDirector } from './directors/OverlayDirector';
-import { ScoreDirector } from './directors/ScoreDirector';
-import { UIDirector } from './directors/UIDirector';
-import { UIPopDirector } from './directors/UIPopDirector';
 import { VideoDirector } from './directors/VideoDirector';
+import { FilmContext } from './FilmContext';
 import { ScoringMode } from './models/enums';
 import type { EpisodeRecord } from '../../config/content';
 import { getParameterByName } from './utils/pageParameter';
+import { playerForLink, type FilmPlayerFactory } from './players/playerForLink';
 import { PendingTimers } from '../../utils/PendingTimers';
+import { FILM_PAGE_IDS } from './filmPage';
 
 /** The film page's layers, in the order the page hands them over. */
 interface FilmLayers {
@@ -36,7 +30,7 @@ interface FilmLayers {
 /** What the film page does when the film cannot be played at all. */
 export type FilmFailureHandler = (failure: Error) => void;
 
-const APP_CONTAINER_ID = 'app-container';
+const APP_CONTAINER_ID = FILM_PAGE_IDS.frame;
 const FILM_LANGUAGE = 'en-uk';
 const START_DELAY_MS = 350;
 const IOS_RESIZE_DELAY_MS = 500;
@@ -49,7 +43,7 @@ function logFilmFailure(failure: Error): void {
 /** The film's source: its stored copy, else the phone build's link, else the web link. */
 function sourceOf(video: EpisodeRecord, isLocal: boolean): string {
   if (isLocal && video.blobUrl) return video.blobUrl;
-  return IS_MOBILE_BUILD ? video.videoMobileUrl : video.videoUrl;
+  return engineBuild.mobile ? video.videoMobileUrl : video.videoUrl;
 }
 
 /**
@@ -73,6 +67,8 @@ export class VideoEngine {
   readonly videoId: string;
   readonly video: EpisodeRecord;
 
+  /** This film's directors and actors. */
+  readonly film: FilmContext;
   private layers: FilmLayers | undefined = undefined;
   private scrollLockedElement: HTMLElement | undefined = undefined;
   private windowHandlers: AbortController | undefined = undefined;
@@ -85,7 +81,9 @@ export class VideoEngine {
     isLocal: boolean,
     autoplay = false,
     private readonly onFilmFailure: FilmFailureHandler = logFilmFailure,
+    makePlayer: FilmPlayerFactory = playerForLink,
   ) {
+    this.film = new FilmContext(makePlayer);
     this.video = video;
     this.videoId = video.id;
     this.autoplay = autoplay;
@@ -144,16 +142,16 @@ export class VideoEngine {
   LoadExperience(): void {
     const layers = this.layers;
     if (!layers) return;
-    AppDirector.instance.videoId = this.videoId;
-    AppDirector.instance.setScene(APP_CONTAINER_ID);
-    ScoreDirector.instance.setScene(layers.score);
-    UIDirector.instance.setScene(layers.controlBar);
-    LanguageActor.instance.initDictionary(FILM_LANGUAGE, () => {
-      SettingsActor.instance.initSettings(() => {
-        SettingsActor.instance.setScoringMode(this.scoringMode);
-        ScoreDirector.instance.initRating();
-        QuestionsActor.instance.initQuestions(() => {
-          ScriptActor.instance.initScript(() => this.initVideoScene());
+    this.film.app.videoId = this.videoId;
+    this.film.app.setScene(APP_CONTAINER_ID);
+    this.film.score.setScene(layers.score);
+    this.film.controlBar.setScene(layers.controlBar);
+    this.film.language.initDictionary(FILM_LANGUAGE, () => {
+      this.film.settings.initSettings(() => {
+        this.film.settings.setScoringMode(this.scoringMode);
+        this.film.score.initRating();
+        this.film.questions.initQuestions(() => {
+          this.film.script.initScript(() => this.initVideoScene());
         });
       });
     });
@@ -162,8 +160,8 @@ export class VideoEngine {
   initVideoScene(): void {
     const layers = this.layers;
     if (!layers) return;
-    UIDirector.instance.createBarContent();
-    const director = VideoDirector.instance;
+    this.film.controlBar.createBarContent();
+    const director = this.film.video;
     director.initScene(layers.video, this.urlVideo, this.hd, this.preload);
     director.initVideo(
       () => this.onSuccess(),
@@ -177,18 +175,32 @@ export class VideoEngine {
   onSuccess(): void {
     const layers = this.layers;
     if (this.destroyed || !layers) return;
-    UIPopDirector.instance.setScene(layers.popups);
-    OverlayDirector.instance.setScene(layers.overlay);
+    this.film.popups.setScene(layers.popups);
+    this.film.overlay.setScene(layers.overlay);
     this.installResizeHandling();
     this.timers.after(START_DELAY_MS, () => {
       this.started = true;
-      MainDirector.instance.startExperience();
+      this.film.main.startExperience();
     });
+  }
+
+  /** Silences the current film and its sound effects together, or brings them back. */
+  static mute(shouldMute: boolean): void {
+    VideoDirector.instance.mute(shouldMute);
+  }
+
+  /** The app went to the background: every sound pauses; the film is left to its player. */
+  static pauseSoundsWithDevice(): void {
+    SoundController.instance.pause();
+  }
+
+  static resumeSoundsWithDevice(): void {
+    SoundController.instance.unPause();
   }
 
   /** The film's time reaches the script once it has started. */
   onUpdate(time: number, _duration: number): void {
-    if (this.started && !this.destroyed) MainDirector.instance.Update(time);
+    if (this.started && !this.destroyed) this.film.main.Update(time);
   }
 
   onProgress(_percent: number): void {}
@@ -197,11 +209,11 @@ export class VideoEngine {
   resizeElements(): void {
     this.resizeCounter += 1;
     BrowserMesure.instance.checkBrowserSize();
-    AppDirector.instance.onResize();
-    UIPopDirector.instance.onResize();
-    OverlayDirector.instance.onResize();
-    ScoreDirector.instance.onResize();
-    UIDirector.instance.onResize();
+    this.film.app.onResize();
+    this.film.popups.onResize();
+    this.film.overlay.onResize();
+    this.film.score.onResize();
+    this.film.controlBar.onResize();
   }
 
   /** Opens this page again with the current film link as the page parameter `urlVideo`. */
@@ -220,17 +232,7 @@ export class VideoEngine {
     this.scrollLockedElement = undefined;
     this.layers = undefined;
     this.debugContainer = undefined;
-    AppDirector.destroy();
-    MainDirector.destroy();
-    OverlayDirector.destroy();
-    ScoreDirector.destroy();
-    UIDirector.destroy();
-    UIPopDirector.destroy();
-    VideoDirector.destroy();
-    LanguageActor.destroy();
-    QuestionsActor.destroy();
-    ScriptActor.destroy();
-    SettingsActor.destroy();
+    this.film.dispose();
   }
 
   private onFailure(failure: Error): void {

@@ -1,6 +1,6 @@
 import kestrova_icon_png from '../../../assets/images/kestrova_icon.png';
 import { buildEnv } from '../../../config/env';
-import { isTablet } from '../../../utils/platform';
+import { isTablet } from '../../../utils/userAgent';
 import { FullLayerPanel } from './styled/FullLayerPanel';
 import { NonFunctionalPagesWrapper } from './styled/NonFunctionalPagesWrapper';
 

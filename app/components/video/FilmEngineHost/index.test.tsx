@@ -20,22 +20,27 @@ interface FakeEngine {
   inDocumentAtStart: boolean;
   destroyed: number;
 }
-vi.mock('../../../services/video-engine/VideoEngine', () => ({
-  VideoEngine: class {
-    record: FakeEngine = { made: [], layers: [], inDocumentAtStart: false, destroyed: 0 };
-    constructor(...made: unknown[]) {
-      this.record.made = made;
-      engines.push(this.record);
-    }
-    initialize(...layers: HTMLElement[]) {
-      this.record.layers = layers;
-      this.record.inDocumentAtStart = layers.every((layer) => document.body.contains(layer));
-    }
-    destroy() {
-      this.record.destroyed += 1;
-    }
-  },
-}));
+// What the engine offers the pages besides a film (mute, device pause) stays the real one.
+vi.mock('../../../services/video-engine/VideoEngine', async (importOriginal) => {
+  const { VideoEngine } = await importOriginal<typeof import('../../../services/video-engine/VideoEngine')>();
+  return {
+    VideoEngine: class extends VideoEngine {
+      record: FakeEngine = { made: [], layers: [], inDocumentAtStart: false, destroyed: 0 };
+      constructor(...made: ConstructorParameters<typeof VideoEngine>) {
+        super(...made);
+        this.record.made = made;
+        engines.push(this.record);
+      }
+      override initialize(...layers: HTMLElement[]) {
+        this.record.layers = layers;
+        this.record.inDocumentAtStart = layers.every((layer) => document.body.contains(layer));
+      }
+      override destroy() {
+        this.record.destroyed += 1;
+      }
+    },
+  };
+});
 
 afterEach(() => {
   engines.length = 0;

@@ -8,6 +8,7 @@ import UIPopups from '../containers/UIPopups';
 import VideoContainer from '../containers/VideoContainer';
 import { useFilmEngine } from './useFilmEngine';
 import { usePauseSoundsWithDevice } from './usePauseSoundsWithDevice';
+import { FILM_PAGE_IDS } from '../../../services/video-engine/filmPage';
 
 interface FilmEngineHostProps {
   /** The film, once the page has resolved it. */
@@ -23,7 +24,7 @@ export default function FilmEngineHost({ video }: FilmEngineHostProps) {
   usePauseSoundsWithDevice();
 
   return (
-    <div id="app-container">
+    <div id={FILM_PAGE_IDS.frame}>
       <VideoContainer ref={videoRef} />
       <OverlayContainer ref={overlayRef} />
       <LogContainer />

@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 import { onDeviceReady, onPause, onResume, type Unsubscribe } from '../../../platform';
-import { SoundController } from '../../../services/video-engine/actors/SoundController';
+import { VideoEngine } from '../../../services/video-engine/VideoEngine';
 
 /**
  * While the film page is shown, the app going to the background pauses every sound and
@@ -13,8 +13,8 @@ export function usePauseSoundsWithDevice(): void {
     onDeviceReady(() => {
       if (!listening) return;
       subscriptions.push(
-        onPause(() => SoundController.instance.pause()),
-        onResume(() => SoundController.instance.unPause()),
+        onPause(() => VideoEngine.pauseSoundsWithDevice()),
+        onResume(() => VideoEngine.resumeSoundsWithDevice()),
       );
     });
     return () => {

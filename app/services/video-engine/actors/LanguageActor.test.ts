@@ -1,8 +1,9 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { dropFilmActors, loadEpisode } from '../testing/episodeFixtures';
+import { loadEpisode } from '../testing/episodeFixtures';
 import { LanguageActor } from './LanguageActor';
+import { closeFilm } from '../testing/filmFixture';
 
-beforeEach(dropFilmActors);
+beforeEach(closeFilm);
 
 describe('translate', () => {
   it('gives every id back as it is until the dictionary is loaded', () => {

@@ -1,16 +1,11 @@
 import { KeyedDictionary } from '../models/KeyedDictionary';
 import { APIActor } from './APIActor';
+import { currentFilm } from '../filmScope';
 
 /** The film's texts: the script's `lang` table for one language. */
 export class LanguageActor {
-  private static singleton: LanguageActor | undefined;
-
   static get instance(): LanguageActor {
-    return (LanguageActor.singleton ??= new LanguageActor());
-  }
-
-  static destroy(): void {
-    LanguageActor.singleton = undefined;
+    return currentFilm().member(LanguageActor);
   }
 
   /** Films are always scored for one player. */

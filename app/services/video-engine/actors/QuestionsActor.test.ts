@@ -1,14 +1,14 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import {
-  dropFilmActors,
   FIXTURE_EPISODE_ID,
   loadEpisode,
   minimalScript,
   serveFixtureScript,
 } from '../testing/episodeFixtures';
 import { QuestionsActor } from './QuestionsActor';
+import { closeFilm } from '../testing/filmFixture';
 
-beforeEach(dropFilmActors);
+beforeEach(closeFilm);
 
 const questions = () => QuestionsActor.instance;
 const uids = (list: { uid?: string }[]) => list.map((question) => question.uid);

@@ -1,20 +1,15 @@
 import { DEFAULT_SCORE_GROUP_ID } from '../config/scoreDefaults';
 import { isImportantQuestion, type Question } from '../models/Question';
 import { APIActor } from './APIActor';
+import { currentFilm } from '../filmScope';
 
 /** The group name that `getQuestions` and `getTotalQuestions` take as every question. */
 export const ALL_QUESTION_GROUPS = '*';
 
 /** The script's questions, looked up by uid, by position within a scoring group, and counted. */
 export class QuestionsActor {
-  private static singleton: QuestionsActor | undefined;
-
   static get instance(): QuestionsActor {
-    return (QuestionsActor.singleton ??= new QuestionsActor());
-  }
-
-  static destroy(): void {
-    QuestionsActor.singleton = undefined;
+    return currentFilm().member(QuestionsActor);
   }
 
   private questions: Question[] = [];

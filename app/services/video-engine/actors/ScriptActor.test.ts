@@ -1,15 +1,15 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { ActionKind } from '../models/enums';
 import {
-  dropFilmActors,
   FIXTURE_EPISODE_ID,
   loadEpisode,
   minimalScript,
   serveFixtureScript,
 } from '../testing/episodeFixtures';
 import { ScriptActor } from './ScriptActor';
+import { closeFilm } from '../testing/filmFixture';
 
-beforeEach(dropFilmActors);
+beforeEach(closeFilm);
 
 const script = () => ScriptActor.instance;
 const kinds = (index: number) =>

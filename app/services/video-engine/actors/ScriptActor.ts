@@ -2,6 +2,7 @@ import { ActionKind } from '../models/enums';
 import { ScriptAction } from '../models/ScriptAction';
 import { SimpleAction } from '../models/SimpleAction';
 import { APIActor } from './APIActor';
+import { currentFilm } from '../filmScope';
 
 type TimedAction = ScriptAction & { time: number };
 
@@ -26,14 +27,8 @@ function countSteps(action: ScriptAction, matches: (step: SimpleAction) => boole
  * in place.
  */
 export class ScriptActor {
-  private static singleton: ScriptActor | undefined;
-
   static get instance(): ScriptActor {
-    return (ScriptActor.singleton ??= new ScriptActor());
-  }
-
-  static destroy(): void {
-    ScriptActor.singleton = undefined;
+    return currentFilm().member(ScriptActor);
   }
 
   readonly actions: ScriptAction[] = [];

@@ -1,9 +1,10 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { ScoringMode } from '../models/enums';
-import { dropFilmActors, loadEpisode } from '../testing/episodeFixtures';
+import { loadEpisode } from '../testing/episodeFixtures';
 import { SettingsActor } from './SettingsActor';
+import { closeFilm } from '../testing/filmFixture';
 
-beforeEach(dropFilmActors);
+beforeEach(closeFilm);
 
 describe('SettingsActor', () => {
   it('has the timer off until the settings are loaded', () => {

@@ -1,16 +1,11 @@
 import { ScoringMode } from '../models/enums';
 import { APIActor } from './APIActor';
+import { currentFilm } from '../filmScope';
 
 /** The film's switches: answer timer, subtitles and scoring mode. */
 export class SettingsActor {
-  private static singleton: SettingsActor | undefined;
-
   static get instance(): SettingsActor {
-    return (SettingsActor.singleton ??= new SettingsActor());
-  }
-
-  static destroy(): void {
-    SettingsActor.singleton = undefined;
+    return currentFilm().member(SettingsActor);
   }
 
   private timerOn = false;

@@ -2,17 +2,13 @@ import { beforeEach, expect, it, vi } from 'vitest';
 import { episodeScriptFiles } from '../config/episodeScriptFiles';
 import { ActionKind } from '../models/enums';
 import type { SimpleAction } from '../models/SimpleAction';
-import {
-  dropFilmActors,
-  FIXTURE_EPISODE_ID,
-  loadEpisode,
-  serveFixtureScript,
-} from '../testing/episodeFixtures';
+import { FIXTURE_EPISODE_ID, loadEpisode, serveFixtureScript } from '../testing/episodeFixtures';
 import { APIActor } from './APIActor';
 import { LanguageActor } from './LanguageActor';
 import { QuestionsActor } from './QuestionsActor';
 import { ScriptActor } from './ScriptActor';
 import { SettingsActor } from './SettingsActor';
+import { closeFilm } from '../testing/filmFixture';
 
 const COPIES = 300;
 const SEED = 20240806;
@@ -90,7 +86,7 @@ function mutate(script: unknown, random: () => number): void {
 /** Runs the load chain and the lookups the engine makes on a loaded script. */
 async function loadAndUse(text: string): Promise<void> {
   serveFixtureScript(text);
-  dropFilmActors();
+  closeFilm();
   if (!(await loadEpisode(FIXTURE_EPISODE_ID))) return;
   APIActor.instance.getRatingSettings((rating) => rating.groups.map((group) => group.uid));
   SettingsActor.instance.setScoringMode();

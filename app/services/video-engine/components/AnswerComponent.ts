@@ -1,8 +1,10 @@
 import type { Answer } from '../models/Answer';
 import type { QuestionKind } from '../models/enums';
-import { answerElementFor, type AnswerRelays } from './answerElements';
+import type { AnswerRelays } from './answerElementKind';
+import { answerElementFor } from './answerElements';
 import { BaseComponent } from './BaseComponent';
 import { nodeWithId } from './nodeWithId';
+import type { QuestionRequests } from './QuestionRequests';
 import type { QuestionTimerTypeText } from './QuestionTimerTypeText';
 
 /** An answer element that the timer messages reach (the drag answer marks itself wrong by them). */
@@ -25,6 +27,8 @@ export class AnswerComponent extends BaseComponent<Answer> {
   answerCallback: ((answer: Answer) => boolean) | undefined = undefined;
   answerBeginCallback: ((answer: Answer, value: number) => boolean) | undefined = undefined;
   answerProgressCallback: ((answer: Answer, value: number) => void) | undefined = undefined;
+  /** Handed on to a gesture answer that asks things of the question on screen. */
+  requests: QuestionRequests | undefined = undefined;
   dom: HTMLElement | undefined = undefined;
   /** The buttons that go dead once the question has its answer. */
   readonly answerElement: BaseComponent[] = [];
@@ -53,6 +57,7 @@ export class AnswerComponent extends BaseComponent<Answer> {
         this.answerBeginCallback && ((answer, value) => this.answerBeginCallback?.(answer, value) ?? false),
       progress:
         this.answerProgressCallback && ((answer, value) => this.answerProgressCallback?.(answer, value)),
+      requests: this.answerBeginCallback && this.requests,
     };
   }
 

@@ -1,17 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { BaseComponent, type ComponentModel } from './BaseComponent';
 import { NodeComponent } from './NodeComponent';
+import { engineBuild as build } from '../config/engineBuild';
 
 const device = vi.hoisted(() => ({ ios: false }));
-const build = vi.hoisted(() => ({ mobile: true }));
 
-vi.mock('../../../utils/platform', () => ({ isIOS: () => device.ios }));
-vi.mock('../../../config/debug-links', () => ({
-  get IS_MOBILE_BUILD() {
-    return build.mobile;
-  },
-}));
-
+vi.mock('../../../utils/userAgent', () => ({ isIOS: () => device.ios }));
 /** What reached the probes, in order. */
 let log: string[] = [];
 
@@ -89,6 +83,7 @@ describe('building an element', () => {
 });
 
 beforeEach(() => {
+  build.mobile = true;
   log = [];
 });
 

@@ -1,5 +1,5 @@
-import { IS_MOBILE_BUILD } from '../../../config/debug-links';
-import { isIOS } from '../../../utils/platform';
+import { engineBuild } from '../config/engineBuild';
+import { isIOS } from '../../../utils/userAgent';
 import { PendingTimers } from '../../../utils/PendingTimers';
 
 /** A record an element shows; the phone build hides an element's node by its model's uid. */
@@ -95,7 +95,7 @@ export abstract class BaseComponent<Model extends ComponentModel = ComponentMode
     this.childrenComponents.forEach((child) => {
       // On the phone a destroyed element leaves the layout at once instead of fading.
       const uid = child.model.uid;
-      if (IS_MOBILE_BUILD && uid) this.nodeOfChild(uid)?.classList.add('nonVisible');
+      if (engineBuild.mobile && uid) this.nodeOfChild(uid)?.classList.add('nonVisible');
       child.destroy(immediately);
     });
   }

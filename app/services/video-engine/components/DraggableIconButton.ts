@@ -1,14 +1,15 @@
-import { IS_MOBILE_BUILD } from '../../../config/debug-links';
-import { isMobile, osType } from '../../../utils/platform';
+import { engineBuild } from '../config/engineBuild';
+import { isMobile, osType } from '../../../utils/userAgent';
 import type { Answer } from '../models/Answer';
-import type { AnswerElementKind } from './answerElements';
+import type { AnswerElementKind } from './answerElementKind';
 import { DraggableElementDirection } from './DraggableElementDirection';
 import { DRAG_ANSWERED_AT, dragProgress, knobPoint } from './dragProgress';
 import { NodeComponent } from './NodeComponent';
 import { QuestionTimerTypeText } from './QuestionTimerTypeText';
 import { nodeWithId } from './nodeWithId';
+import { FILM_PAGE_IDS } from '../filmPage';
 
-const TEMPLATE_ID = 'draggable-question-container';
+const TEMPLATE_ID = FILM_PAGE_IDS.dragAnswerTemplate;
 const TUNNEL_ID = 'tunel';
 /** Every drag of the films tilts the head back, whatever the answer says. */
 const CAPTION = 'DRAG ARROW LEFT TO TILT THE HEAD AND LIFT THE CHIN';
@@ -70,7 +71,7 @@ export class DraggableIconButton extends NodeComponent<Answer> {
       return;
     dom.id = this.model.uid ?? '';
     dom.style.position = 'relative';
-    const unknownPhone = IS_MOBILE_BUILD && osType() === undefined;
+    const unknownPhone = engineBuild.mobile && osType() === undefined;
     if (unknownPhone) dom.style.marginTop = '-3rem';
     this.dom = dom;
     this.container = container;

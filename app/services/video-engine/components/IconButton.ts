@@ -1,17 +1,18 @@
-import { IS_MOBILE_BUILD } from '../../../config/debug-links';
-import { osType } from '../../../utils/platform';
+import { engineBuild } from '../config/engineBuild';
+import { osType } from '../../../utils/userAgent';
 import { LanguageActor } from '../actors/LanguageActor';
 import { imageAddressFor } from '../config/imagesData';
 import { ScoreDirector } from '../directors/ScoreDirector';
 import type { Answer } from '../models/Answer';
-import type { AnswerElementKind } from './answerElements';
+import type { AnswerElementKind } from './answerElementKind';
 import { NodeComponent } from './NodeComponent';
 import { pictureLookFor, picturePlace, pictureWidth, type PictureDevice } from './pictureLayout';
+import { FILM_PAGE_IDS } from '../filmPage';
 
-const TEMPLATE_ID = 'icon-question';
+const TEMPLATE_ID = FILM_PAGE_IDS.pictureAnswerTemplate;
 
 function thisDevice(): PictureDevice {
-  return { phoneBuild: IS_MOBILE_BUILD, systemKnown: osType() !== undefined };
+  return { phoneBuild: engineBuild.mobile, systemKnown: osType() !== undefined };
 }
 
 /**

@@ -2,8 +2,9 @@ import type { Answer } from '../models/Answer';
 import { ChordKeys } from './ChordKeys';
 import { copyTemplate } from './copyTemplate';
 import { NodeComponent } from './NodeComponent';
+import { FILM_PAGE_IDS } from '../filmPage';
 
-const TEMPLATE_ID = 'keyboard-question-container';
+const TEMPLATE_ID = FILM_PAGE_IDS.keyChordTemplate;
 /** Set on the template itself: the next three-part question labels are built undisplayed. */
 export const LABEL_HIDE_MARKER = 'question-label-hide';
 /** The chords whose instruction stands in the second caption slot. */

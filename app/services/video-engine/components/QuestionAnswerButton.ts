@@ -3,8 +3,9 @@ import { SoundController } from '../actors/SoundController';
 import { ScoreDirector } from '../directors/ScoreDirector';
 import type { Answer } from '../models/Answer';
 import { BaseComponent } from './BaseComponent';
+import { FILM_PAGE_IDS } from '../filmPage';
 
-const TEMPLATE_ID = 'question-answer-button';
+const TEMPLATE_ID = FILM_PAGE_IDS.textAnswerTemplate;
 
 /**
  * A text answer: a copy of the answer-button template that bears the answer's uid. It

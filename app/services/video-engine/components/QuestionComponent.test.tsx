@@ -11,14 +11,7 @@ import { answerButton, openQuestion } from '../testing/questionTemplates';
 import { AnswerComponent } from './AnswerComponent';
 import type { QuestionComponent } from './QuestionComponent';
 import { QuestionTimer } from './QuestionTimer';
-
-const build = vi.hoisted(() => ({ mobile: true }));
-vi.mock('../../../config/debug-links', async (importOriginal) => ({
-  ...(await importOriginal<typeof import('../../../config/debug-links')>()),
-  get IS_MOBILE_BUILD() {
-    return build.mobile;
-  },
-}));
+import { engineBuild as build } from '../config/engineBuild';
 
 const overlay = () => OverlayDirector.instance;
 let film: FilmProbe;

@@ -1,4 +1,4 @@
-import { IS_MOBILE_BUILD } from '../../../config/debug-links';
+import { engineBuild } from '../config/engineBuild';
 import { SettingsActor } from '../actors/SettingsActor';
 import { SoundController } from '../actors/SoundController';
 import { SoundType } from '../config/SoundType';
@@ -13,6 +13,7 @@ import { NodeComponent } from './NodeComponent';
 import { nodeWithId } from './nodeWithId';
 import { QuestionLabel } from './QuestionLabel';
 import { QuestionTimer } from './QuestionTimer';
+import type { QuestionRequests } from './QuestionRequests';
 import type { QuestionTimerTypeText } from './QuestionTimerTypeText';
 
 const FIRST_ANSWER_AT_MS = 1000;
@@ -49,6 +50,8 @@ export class QuestionComponent extends NodeComponent<Question> {
   timeoutCallback: (() => void) | undefined = undefined;
   progressCallback: ((answer: Answer, value: number) => void) | undefined = undefined;
   beginCallback: ((answer: Answer, value: number) => void) | undefined = undefined;
+  /** Where its gesture answers' requests go: the overlay, which passes them to the question presented last. */
+  requests: QuestionRequests | undefined = undefined;
 
   timer: QuestionTimer | undefined = undefined;
   label: QuestionLabel | undefined = undefined;
@@ -109,9 +112,10 @@ export class QuestionComponent extends NodeComponent<Question> {
       if (RELAYING_KINDS.has(kind)) {
         answer.answerBeginCallback = (chosen, value) => this.answerBeginCallback(chosen, value);
         answer.answerProgressCallback = (chosen, value) => this.answerProgressCallback(chosen, value);
+        answer.requests = this.requests;
       }
       const phoneLayout = kind && PHONE_LABEL_LAYOUT[kind];
-      if (IS_MOBILE_BUILD && phoneLayout && this.label) phoneLayout(this.label);
+      if (engineBuild.mobile && phoneLayout && this.label) phoneLayout(this.label);
       answer.setUp();
       this.addChild(answer);
       this.answers.push(answer);

@@ -1,16 +1,9 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { SimpleAction } from '../models/SimpleAction';
 import { closeOverlay, openOverlay } from '../testing/overlayTestbed';
 import { mountQuestionTemplates } from '../testing/questionTemplates';
 import { QuestionLabel } from './QuestionLabel';
-
-const build = vi.hoisted(() => ({ mobile: true }));
-vi.mock('../../../config/debug-links', async (importOriginal) => ({
-  ...(await importOriginal<typeof import('../../../config/debug-links')>()),
-  get IS_MOBILE_BUILD() {
-    return build.mobile;
-  },
-}));
+import { engineBuild as build } from '../config/engineBuild';
 
 let container: HTMLElement;
 

@@ -4,10 +4,11 @@ import type { SimpleAction } from '../models/SimpleAction';
 import { BaseComponent } from './BaseComponent';
 import { scriptLines, writeLines } from './lineBreaks';
 import { labelVariant } from './questionLabelText';
+import { FILM_PAGE_IDS } from '../filmPage';
 
-const TEMPLATE_ID = 'question-label';
+const TEMPLATE_ID = FILM_PAGE_IDS.labelTemplate;
 /** The key-chord template carries this marker while the chord questions' touch instruction is done. */
-const KEY_CHORD_TEMPLATE_ID = 'keyboard-question-container';
+const KEY_CHORD_TEMPLATE_ID = FILM_PAGE_IDS.keyChordTemplate;
 const HIDE_MARKER = 'question-label-hide';
 
 /**

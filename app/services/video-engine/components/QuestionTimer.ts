@@ -3,6 +3,7 @@ import { StorageController, StorageType } from '../actors/StorageController';
 import type { Question } from '../models/Question';
 import { BaseComponent } from './BaseComponent';
 import { QuestionTimerTypeText } from './QuestionTimerTypeText';
+import { FILM_PAGE_IDS } from '../filmPage';
 
 const TICK_MS = 16;
 const CPR_CLOCK_SWAP_DELAY_MS = 50;
@@ -64,7 +65,7 @@ export class QuestionTimer extends BaseComponent<Question> {
   private destroyed = false;
 
   protected override createNode(): void {
-    const template = document.getElementById('timer');
+    const template = document.getElementById(FILM_PAGE_IDS.timerTemplate);
     if (template) {
       const copy = template.cloneNode(true) as HTMLElement;
       copy.id = 'timer';
@@ -198,12 +199,14 @@ export class QuestionTimer extends BaseComponent<Question> {
   }
 
   private update(): void {
-    if (this.ring) this.ring.style.strokeDashoffset = `${(this.currentTime / this.maxTime) * this.circumference}px`;
+    if (this.ring)
+      this.ring.style.strokeDashoffset = `${(this.currentTime / this.maxTime) * this.circumference}px`;
     const left = Math.max(this.maxTime - this.currentTime, 0);
     const seconds = Math.floor(left);
     // The hundredths do not carry into the seconds: 4.996 s left reads "04:00".
     const hundredths = Math.round((left - seconds) * 100) % 100;
-    if (this.countDownText) this.countDownText.textContent = `${this.padNumber(seconds)}:${this.padNumber(hundredths)}`;
+    if (this.countDownText)
+      this.countDownText.textContent = `${this.padNumber(seconds)}:${this.padNumber(hundredths)}`;
   }
 
   private tickCprClock(): void {

@@ -12,14 +12,7 @@ import { mountQuestionTemplates } from '../testing/questionTemplates';
 import { TEST_PATH_LENGTH } from '../testing/svgGeometry';
 import { closeOverlay, dismissStep, openOverlay, step, watchFilm } from '../testing/overlayTestbed';
 import type { RhythmicKeyboardInteraction } from './RhythmicKeyboardInteraction';
-
-const build = vi.hoisted(() => ({ mobile: true }));
-vi.mock('../../../config/debug-links', async (importOriginal) => ({
-  ...(await importOriginal<typeof import('../../../config/debug-links')>()),
-  get IS_MOBILE_BUILD() {
-    return build.mobile;
-  },
-}));
+import { engineBuild as build } from '../config/engineBuild';
 
 /** The arc's length as the interaction takes it, rounded down. */
 const ARC = Math.floor(TEST_PATH_LENGTH);

@@ -1,10 +1,10 @@
-import { IS_MOBILE_BUILD } from '../../../config/debug-links';
+import { engineBuild } from '../config/engineBuild';
 import { SettingsActor } from '../actors/SettingsActor';
-import { OverlayDirector } from '../directors/OverlayDirector';
 import type { Answer } from '../models/Answer';
 import { ChordKeys } from './ChordKeys';
 import { copyTemplate } from './copyTemplate';
 import { NodeComponent } from './NodeComponent';
+import type { QuestionRequests } from './QuestionRequests';
 import {
   accuracyFor,
   averageScore,
@@ -13,6 +13,7 @@ import {
   markerFraction,
   rhythmWordFor,
 } from './rhythmFeedback';
+import { FILM_PAGE_IDS } from '../filmPage';
 
 const TICK_MS = 500;
 const HIDE_TIMER_DELAY_MS = 100;
@@ -37,6 +38,8 @@ export class RhythmicKeyboardInteraction extends NodeComponent<Answer> {
   /** The question's begin relay: true when the question, still open, takes the begin. */
   beginCallback: ((answer: Answer, value: number) => boolean) | undefined = undefined;
   progressCallback: ((answer: Answer, value: number) => void) | undefined = undefined;
+  /** The question on screen's timer and label, as the overlay relays them. */
+  requests: QuestionRequests | undefined = undefined;
 
   /** The target interval between two presses, in seconds. */
   readonly averageTarget = this.model.data.time ?? 0.5;
@@ -63,7 +66,7 @@ export class RhythmicKeyboardInteraction extends NodeComponent<Answer> {
   private readonly onTapEnd = () => this.keys.rearm();
 
   protected override createNode(): void {
-    const copy = copyTemplate('rhythmic-question-container', this.model.uid);
+    const copy = copyTemplate(FILM_PAGE_IDS.rhythmTemplate, this.model.uid);
     if (!copy) return;
     this.dom = copy;
     const [slider, text, tapButton] = [...copy.children] as HTMLElement[];
@@ -113,10 +116,10 @@ export class RhythmicKeyboardInteraction extends NodeComponent<Answer> {
   /** A compression, by the chord or a tap; counted only once the question's timer runs. */
   private press(): void {
     if (this.phase !== 'listening' && this.phase !== 'session') return;
-    if (OverlayDirector.instance.showTimerCurrentTime() <= 0) return;
+    if ((this.requests?.showTimerCurrentTime() ?? 0) <= 0) return;
     this.keys.listening = false;
     if (this.phase === 'listening' && !this.beginSession()) return;
-    if (!IS_MOBILE_BUILD) this.followDrift();
+    if (!engineBuild.mobile) this.followDrift();
     this.fakePush = false;
     this.pushes.push(Date.now());
   }
@@ -124,9 +127,9 @@ export class RhythmicKeyboardInteraction extends NodeComponent<Answer> {
   private beginSession(): boolean {
     if (!this.beginCallback?.(this.model, this.calculateAverageScore())) return false;
     this.phase = 'session';
-    const overlay = OverlayDirector.instance;
-    overlay.hideQuestionLabel();
-    this.timers.after(HIDE_TIMER_DELAY_MS, () => overlay.hideTimer());
+    const requests = this.requests;
+    requests?.hideQuestionLabel();
+    this.timers.after(HIDE_TIMER_DELAY_MS, () => requests?.hideTimer());
     SettingsActor.instance.setTimerActive(false);
     this.tick = setInterval(() => this.onTick(), TICK_MS);
     this.timers.after(this.duration * 1000, () => this.complete());

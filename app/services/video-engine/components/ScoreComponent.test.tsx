@@ -15,13 +15,13 @@ import { Rect } from '../models/Rect';
 import { SimpleAction } from '../models/SimpleAction';
 import { scoreStarsFor } from '../scoring/scoreLevels';
 import {
-  dropFilmActors,
   FIXTURE_EPISODE_ID,
   loadEpisode,
   minimalScript,
   serveFixtureScript,
 } from '../testing/episodeFixtures';
 import { ScoreComponent } from './ScoreComponent';
+import { closeFilm } from '../testing/filmFixture';
 
 const ANSWER_TIME = 5;
 const jake = videos.find((video) => video.id === 'jake')!;
@@ -129,9 +129,7 @@ describe('ScoreComponent', () => {
   });
 
   afterEach(() => {
-    ScoreDirector.destroy();
-    QuestionsActor.destroy();
-    AppDirector.destroy();
+    closeFilm();
     APIActor.instance.video = undefined;
     vi.useRealTimers();
     window.localStorage.clear();
@@ -327,7 +325,7 @@ describe('ScoreComponent', () => {
 
 describe('a score card with a duration', () => {
   afterEach(() => {
-    dropFilmActors();
+    closeFilm();
   });
 
   it('has the script dismiss it like a text, that many seconds after its entry', async () => {

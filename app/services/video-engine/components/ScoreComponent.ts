@@ -1,5 +1,4 @@
 import { gsap } from 'gsap';
-import { FINAL_SCORE_CLASS } from '../../../components/GoBackButton/backAction';
 import { staticPath } from '../../../config/paths';
 import { errorMe } from '../../../utils/logging';
 import { APIActor } from '../actors/APIActor';
@@ -13,9 +12,10 @@ import type { UserPlayer } from '../scoring/UserPlayer';
 import { BaseComponent } from './BaseComponent';
 import { answersFigures, cprAccuracyLine, speedFigures } from './scoreCardFigures';
 import { openFacebook, openFilms, openTwitter } from './scoreCardLinks';
+import { FILM_PAGE_IDS, FILM_PAGE_CLASSES } from '../filmPage';
 
 /** The hidden markup that every score card copies; the film page renders it once. */
-const SCORE_TEMPLATE_ID = 'score-component';
+const SCORE_TEMPLATE_ID = FILM_PAGE_IDS.scoreCardTemplate;
 
 const CPR_CARD_KINDS: ReadonlySet<ActionKind | undefined> = new Set([
   ActionKind.ShowSessionCpr,
@@ -77,7 +77,7 @@ export class ScoreComponent extends BaseComponent<SimpleAction> {
 
   showFinalScore(card: HTMLElement): void {
     // From now on the live bar's back button leaves the film; the mark outlives the card.
-    document.getElementById('goBackButton')?.classList.add(FINAL_SCORE_CLASS);
+    document.getElementById(FILM_PAGE_IDS.goBackButton)?.classList.add(FILM_PAGE_CLASSES.finalScore);
     const finalScene = APIActor.instance.video?.finalScene;
     if (finalScene) card.style.backgroundImage = `url("${staticPath(finalScene)}")`;
 

@@ -1,6 +1,7 @@
 import type { Answer } from '../models/Answer';
-import type { AnswerElementKind, AnswerRelays } from './answerElements';
+import type { AnswerElementKind, AnswerRelays } from './answerElementKind';
 import type { BaseComponent } from './BaseComponent';
+import type { QuestionRequests } from './QuestionRequests';
 import { KeyboardInteraction } from './KeyboardInteraction';
 import { RhythmicKeyboardInteraction } from './RhythmicKeyboardInteraction';
 
@@ -9,12 +10,11 @@ interface GestureAnswer extends BaseComponent<Answer> {
   completeCallback: ((answer: Answer) => void) | undefined;
   beginCallback: ((answer: Answer, value: number) => boolean) | undefined;
   progressCallback: ((answer: Answer, value: number) => void) | undefined;
+  requests?: QuestionRequests | undefined;
 }
 
 /**
  * Each report goes to the question only when the answer element relays that kind of report.
- * The element is made through a function, as the interactions and the overlay director
- * import each other.
  */
 function gestureAnswerElement(
   create: (answer: Answer, parent: HTMLElement) => GestureAnswer,
@@ -25,6 +25,7 @@ function gestureAnswerElement(
       element.completeCallback = (result) => relays.answer(result);
       if (relays.begin) element.beginCallback = relays.begin;
       if (relays.progress) element.progressCallback = relays.progress;
+      if (relays.requests) element.requests = relays.requests;
       return element;
     },
     disabledWithQuestion: false,

@@ -1,4 +1,4 @@
-import { IS_MOBILE_BUILD } from '../../../config/debug-links';
+import { engineBuild } from '../config/engineBuild';
 
 /**
  * A label text may hold three variants split by ";": for a keyboard, for a motion control
@@ -6,7 +6,7 @@ import { IS_MOBILE_BUILD } from '../../../config/debug-links';
  */
 export function labelVariant(
   text: string,
-  phoneBuild = IS_MOBILE_BUILD,
+  phoneBuild = engineBuild.mobile,
 ): { text: string; isVariant: boolean } {
   const parts = text.split(';');
   if (parts.length !== 3) return { text, isVariant: false };

@@ -1,4 +1,4 @@
-import { IS_MOBILE_BUILD } from '../../../config/debug-links';
+import { engineBuild } from '../config/engineBuild';
 import { shareSettings, type ShareSettings } from '../../../config/share';
 import { openLink } from '../../../utils/link';
 
@@ -18,7 +18,7 @@ export function twitterShareAddress(
 
 /** Leaves the film: the phone app starts afresh on its home page, the site shows its films. */
 export function openFilms(): void {
-  if (IS_MOBILE_BUILD) window.location.reload();
+  if (engineBuild.mobile) window.location.reload();
   // The site routes by the address's fragment.
   else window.location.assign('#/films');
 }

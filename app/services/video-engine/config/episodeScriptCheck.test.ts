@@ -6,8 +6,9 @@ import { ScriptActor } from '../actors/ScriptActor';
 import { ActionKind, QuestionKind } from '../models/enums';
 import { isImportantQuestion } from '../models/Question';
 import type { SimpleAction } from '../models/SimpleAction';
-import { dropFilmActors, loadEpisode } from '../testing/episodeFixtures';
+import { loadEpisode } from '../testing/episodeFixtures';
 import { episodeScriptFiles } from './episodeScriptFiles';
+import { closeFilm } from '../testing/filmFixture';
 
 /** What each episode's script must hold; a new script file needs its line here. */
 const EXPECTED: Record<
@@ -80,7 +81,7 @@ it('finds the script files of the episodes', () => {
 
 describe.each(episodeIds)('the script of %s', (episodeId) => {
   beforeEach(async () => {
-    dropFilmActors();
+    closeFilm();
     expect(await loadEpisode(episodeId)).toBe(true);
   });
 

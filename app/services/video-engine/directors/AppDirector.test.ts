@@ -1,10 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppDirector } from './AppDirector';
 import { BrowserMesure } from './BrowserMesure';
+import { closeFilm } from '../testing/filmFixture';
 
 const device = vi.hoisted(() => ({ ios: true, landscape: true }));
 
-vi.mock('../../../utils/platform', () => ({
+vi.mock('../../../utils/userAgent', () => ({
   isIOS: () => device.ios,
   isLandscape: () => device.landscape,
 }));
@@ -24,7 +25,7 @@ describe('AppDirector letterbox', () => {
   });
 
   afterEach(() => {
-    AppDirector.destroy();
+    closeFilm();
     Object.assign(device, { ios: true, landscape: true });
   });
 
@@ -50,7 +51,7 @@ describe('AppDirector letterbox', () => {
 
   it('starts each film with an empty episode id', () => {
     AppDirector.instance.videoId = 'jake';
-    AppDirector.destroy();
+    closeFilm();
     expect(AppDirector.instance.videoId).toBe('');
   });
 });

@@ -1,16 +1,11 @@
-import { isIOS, isLandscape } from '../../../utils/platform';
+import { isIOS, isLandscape } from '../../../utils/userAgent';
 import { BrowserMesure } from './BrowserMesure';
+import { currentFilm } from '../filmScope';
 
 /** Holds the current episode id and letterboxes the film page to the film frame on iOS. */
 export class AppDirector {
-  private static current: AppDirector | undefined;
-
   static get instance(): AppDirector {
-    return (AppDirector.current ??= new AppDirector());
-  }
-
-  static destroy(): void {
-    AppDirector.current = undefined;
+    return currentFilm().member(AppDirector);
   }
 
   readonly videoSizeWidth = 1280;

@@ -3,7 +3,7 @@ import { BrowserMesure, LockedPostionType } from './BrowserMesure';
 
 const device = vi.hoisted(() => ({ ios: false, landscape: true, iosInnerHeight: 0 }));
 
-vi.mock('../../../utils/platform', () => ({
+vi.mock('../../../utils/userAgent', () => ({
   isIOS: () => device.ios,
   isLandscape: () => device.landscape,
 }));

@@ -1,5 +1,5 @@
 import iosInnerHeight from 'ios-inner-height';
-import { isIOS, isLandscape } from '../../../utils/platform';
+import { isIOS, isLandscape } from '../../../utils/userAgent';
 
 export enum LockedPostionType {
   Portrait = 0,

@@ -17,8 +17,10 @@ import type { UIBarMenuItem } from '../models/UIBarMenuItem';
 import { AppDirector } from './AppDirector';
 import { OverlayDirector } from './OverlayDirector';
 import { ScoreDirector } from './ScoreDirector';
+import type { ScriptControls } from './ScriptControls';
 import { UIDirector } from './UIDirector';
 import { VideoDirector } from './VideoDirector';
+import { currentFilm } from '../filmScope';
 
 type StepEffect = (step: SimpleAction) => void;
 type EventArming = (event: ActionEvent) => void;
@@ -70,16 +72,9 @@ function asFailureStep(step: SimpleAction): SimpleAction {
  * position (jumps, retries, step-backs), delayed steps, pause and resume, and the endings.
  * It serves one film; its teardown cancels everything it still has pending.
  */
-export class MainDirector {
-  private static current: MainDirector | undefined;
-
+export class MainDirector implements ScriptControls {
   static get instance(): MainDirector {
-    return (MainDirector.current ??= new MainDirector());
-  }
-
-  static destroy(): void {
-    MainDirector.current?.dispose();
-    MainDirector.current = undefined;
+    return currentFilm().member(MainDirector);
   }
 
   currentActionIdx = 0;
@@ -304,7 +299,8 @@ export class MainDirector {
     return Math.floor(Math.random() * (max - min + 1)) + min;
   }
 
-  private dispose(): void {
+  /** Nothing it has pending acts once its film closes. */
+  dispose(): void {
     this.disposed = true;
     this.timers.cancelAll();
     this.destroyDelayedActions();

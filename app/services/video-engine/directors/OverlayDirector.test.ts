@@ -17,14 +17,8 @@ import { MainDirector } from './MainDirector';
 import { OverlayDirector } from './OverlayDirector';
 import { ScoreDirector } from './ScoreDirector';
 import { UIDirector } from './UIDirector';
-
-const build = vi.hoisted(() => ({ mobile: true }));
-vi.mock('../../../config/debug-links', async (importOriginal) => ({
-  ...(await importOriginal<typeof import('../../../config/debug-links')>()),
-  get IS_MOBILE_BUILD() {
-    return build.mobile;
-  },
-}));
+import { closeFilm, openFilm } from '../testing/filmFixture';
+import { engineBuild as build } from '../config/engineBuild';
 
 const overlay = () => OverlayDirector.instance;
 let frame: HTMLElement;
@@ -258,7 +252,8 @@ describe('taps on the frame', () => {
   });
 
   it('are not counted before the film starts', () => {
-    OverlayDirector.destroy();
+    closeFilm();
+    openFilm();
     overlay().setScene(frame);
     tapAt(0.5);
     expect(film.playing).toBe(true);
@@ -408,7 +403,7 @@ describe('taking the overlay down', () => {
     overlay().softBlink();
     const pausesBefore = film.pauses.count;
 
-    OverlayDirector.destroy();
+    closeFilm();
     expect(ids()).toEqual([]);
     film.opacities.length = 0;
     vi.advanceTimersByTime(10_000);
@@ -417,6 +412,7 @@ describe('taking the overlay down', () => {
     expect(film.opacities).toEqual([]);
 
     // The next film's overlay in the same frame sees no taps through the old one.
+    openFilm();
     overlay().setScene(frame);
     overlay().playInteractive();
     tapAt(0.5);
@@ -424,7 +420,7 @@ describe('taking the overlay down', () => {
   });
 
   it('does nothing without an overlay', () => {
-    OverlayDirector.destroy();
-    expect(() => OverlayDirector.destroy()).not.toThrow();
+    closeFilm();
+    expect(() => closeFilm()).not.toThrow();
   });
 });

@@ -1,4 +1,4 @@
-import { IS_MOBILE_BUILD } from '../../../config/debug-links';
+import { engineBuild } from '../config/engineBuild';
 import { exitFullScreenUtils } from '../../../utils/fullScreen';
 import { PendingTimers } from '../../../utils/PendingTimers';
 import { QuestionsActor } from '../actors/QuestionsActor';
@@ -8,6 +8,7 @@ import { ButtonComponent } from '../components/ButtonComponent';
 import { ImageComponent } from '../components/ImageComponent';
 import { nodeWithId } from '../components/nodeWithId';
 import { QuestionComponent } from '../components/QuestionComponent';
+import type { QuestionRequests } from '../components/QuestionRequests';
 import { QuestionTimerTypeText } from '../components/QuestionTimerTypeText';
 import { ScoreComponent } from '../components/ScoreComponent';
 import { TextComponent } from '../components/TextComponent';
@@ -17,11 +18,11 @@ import { KeyedDictionary } from '../models/KeyedDictionary';
 import type { Question } from '../models/Question';
 import type { SimpleAction } from '../models/SimpleAction';
 import { BrowserMesure } from './BrowserMesure';
-import { MainDirector } from './MainDirector';
 import { dismissMarkStep, PAUSE_MARK, PLAY_MARK, presentMarkStep } from './OverlayMarks';
 import { ScoreDirector } from './ScoreDirector';
 import { UIDirector } from './UIDirector';
 import { VideoDirector } from './VideoDirector';
+import { currentFilm } from '../filmScope';
 
 /** What the overlay lists: elements presented for a script step or a question. */
 export type OverlayElement = BaseComponent<SimpleAction | Question>;
@@ -31,7 +32,7 @@ export type OverlayHandler = () => void;
 export type ProgressHandler = (value: number) => void;
 
 /** A dismissed node leaves the document this long after its fade starts. */
-const removalDelayMs = () => (IS_MOBILE_BUILD ? 2000 : 750);
+const removalDelayMs = () => (engineBuild.mobile ? 2000 : 750);
 /** Taps below this share of the frame's height belong to the control bar. */
 const TAP_BAND = 0.9;
 const DIMMED_FILM_OPACITY = 0.6;
@@ -86,22 +87,13 @@ const BEGIN_KINDS: ReadonlySet<QuestionKind | undefined> = new Set([
  * and presents and dismisses what the episode script asks for. An element's uid is the
  * uid of the step that presented it (a question's: its key), and so is its node's id.
  */
-export class OverlayDirector {
-  private static current: OverlayDirector | undefined;
-
+export class OverlayDirector implements QuestionRequests {
   static get instance(): OverlayDirector {
-    return (OverlayDirector.current ??= new OverlayDirector());
+    return currentFilm().member(OverlayDirector);
   }
 
-  /** Ends the film's overlay: nothing it has scheduled acts afterwards. */
-  static destroy(): void {
-    const director = OverlayDirector.current;
-    if (!director) return;
-    director.currentQuestion?.destroy(false);
-    director.dismissCurrentElements();
-    director.shutDown();
-    OverlayDirector.current = undefined;
-  }
+  /** @param onFilmTap what a tap on the film does when no script event waits for it: pause or play. */
+  constructor(private readonly onFilmTap: () => void = () => undefined) {}
 
   readonly videoSizeWidth = 1280;
   readonly videoSizeHeight = 720;
@@ -223,6 +215,7 @@ export class OverlayDirector {
     question.data.stackMode = step.data.stackMode;
 
     const element = QuestionComponent.create(question, this.frame());
+    element.requests = this;
     element.completeCallback = (answer) => this.executeQuestionCompleteCallback(answer, question);
     element.timeoutCallback = () => this.executeOnTimeoutEvent();
     if (PROGRESS_KINDS.has(question.kind))
@@ -257,7 +250,7 @@ export class OverlayDirector {
   dismissQuestion(step: SimpleAction): void {
     const { key, time } = step.data;
     if (key === undefined) return;
-    if (IS_MOBILE_BUILD) document.getElementById(key)?.classList.add('nonVisible');
+    if (engineBuild.mobile) document.getElementById(key)?.classList.add('nonVisible');
     this.removeChildComponentById(key);
     this.removeNodeByKey(key, time);
   }
@@ -484,7 +477,14 @@ export class OverlayDirector {
     }
     // Measured from the window's top over the frame's height, as the film's layout has it.
     const frameHeight = this.videoSizeHeight * this.factor;
-    if (event.clientY / frameHeight < TAP_BAND) MainDirector.instance.toggleExperience();
+    if (event.clientY / frameHeight < TAP_BAND) this.onFilmTap();
+  }
+
+  /** Ends the film's overlay: nothing it has scheduled acts afterwards. */
+  dispose(): void {
+    this.currentQuestion?.destroy(false);
+    this.dismissCurrentElements();
+    this.shutDown();
   }
 
   /** Pending timers end here; what was waiting to leave the frame leaves now. */

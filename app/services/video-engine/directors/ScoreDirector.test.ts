@@ -5,6 +5,7 @@ import type { Answer } from '../models/Answer';
 import type { Question } from '../models/Question';
 import { AppDirector } from './AppDirector';
 import { ScoreDirector } from './ScoreDirector';
+import { closeFilm } from '../testing/filmFixture';
 
 const LIVE_BAR = `
   <div id="live-score">
@@ -104,9 +105,7 @@ describe('ScoreDirector with the rating settings of jake', () => {
   });
 
   afterEach(() => {
-    ScoreDirector.destroy();
-    QuestionsActor.destroy();
-    AppDirector.destroy();
+    closeFilm();
     vi.useRealTimers();
     window.localStorage.clear();
   });
@@ -354,7 +353,7 @@ describe('ScoreDirector with the rating settings of jake', () => {
     it('does nothing more once its film has closed', () => {
       startFilm('jake');
       scoring().show();
-      ScoreDirector.destroy();
+      closeFilm();
       window.localStorage.clear();
       vi.advanceTimersByTime(200);
       expect(window.localStorage.getItem('my_level')).toBeNull();

@@ -4,6 +4,7 @@ import type { UserPlayer } from '../scoring/UserPlayer';
 import { BaseScoreSubDirector, revealLayer } from './BaseScoreSubDirector';
 import { BrowserMesure } from './BrowserMesure';
 import { SubScoreDirectorOnePlayer } from './SubScoreDirectorOnePlayer';
+import { currentFilm } from '../filmScope';
 
 /** The live bar is laid out against this reference size. */
 const REFERENCE_WIDTH = 1272;
@@ -14,15 +15,8 @@ const REFERENCE_HEIGHT = 720;
  * the scoring mode says. Before the rating starts it answers neutrally.
  */
 export class ScoreDirector {
-  private static current: ScoreDirector | undefined;
-
   static get instance(): ScoreDirector {
-    return (ScoreDirector.current ??= new ScoreDirector());
-  }
-
-  static destroy(): void {
-    ScoreDirector.current?.dispose();
-    ScoreDirector.current = undefined;
+    return currentFilm().member(ScoreDirector);
   }
 
   /** A film resumed from a stored history would start at `resumeFrom`; nothing stores one in this build. */
@@ -115,7 +109,7 @@ export class ScoreDirector {
     this.subDirector.setCurrentQuestionIndex(index);
   }
 
-  private dispose(): void {
+  dispose(): void {
     clearTimeout(this.pendingShow);
     this.subDirector.destroy();
   }

@@ -7,6 +7,7 @@ import type { RatingSettings } from '../models/RatingSettings';
 import { HeartClassUserPlayer } from '../scoring/HeartClassUserPlayer';
 import { isHeartLit } from '../scoring/scoreLevels';
 import { BaseScoreSubDirector, revealLayer } from './BaseScoreSubDirector';
+import { FILM_PAGE_IDS } from '../filmPage';
 
 /** The scoring group of the CPR interactions, whose answers are session results, not points. */
 export const CPR_SCORE_GROUP_ID = 'CPR';
@@ -31,10 +32,10 @@ export class SubScoreDirectorOnePlayer extends BaseScoreSubDirector {
 
   /** The player is made with the sub-director; here it meets the live bar. */
   override createPlayers(): void {
-    const heartWrappers = document.getElementById('hearts-wrapper')?.children ?? [];
+    const heartWrappers = document.getElementById(FILM_PAGE_IDS.liveHearts)?.children ?? [];
     this.hearts = Array.from(heartWrappers).flatMap((wrapper) => wrapper.firstElementChild ?? []);
-    this.generalScore = document.getElementById('general-score');
-    this.avgTime = document.getElementById('avg-time');
+    this.generalScore = document.getElementById(FILM_PAGE_IDS.liveAnswers);
+    this.avgTime = document.getElementById(FILM_PAGE_IDS.liveSpeed);
     this.pendingRefresh = setTimeout(() => this.showScoreAndUpdate(), SECOND_REFRESH_DELAY_MS);
   }
 

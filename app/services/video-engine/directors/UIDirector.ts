@@ -7,7 +7,7 @@ import { UISpinner } from '../../../components/video/components/ui/UISpinner';
 import type { UITimerSwitchButton } from '../../../components/video/components/ui/UITimerSwitchButton';
 import { pathPrefix } from '../../../config/paths';
 import { logMe } from '../../../utils/logging';
-import { isFireFox } from '../../../utils/platform';
+import { isFireFox } from '../../../utils/userAgent';
 import { ACTIONS, CATEGORIES, DESCRIPTION, Tracking } from '../../../utils/tracking';
 import { APIActor } from '../actors/APIActor';
 import { SettingsActor } from '../actors/SettingsActor';
@@ -18,9 +18,11 @@ import type { UIBarMenuItem } from '../models/UIBarMenuItem';
 import { PendingTimers } from '../../../utils/PendingTimers';
 import { AppDirector } from './AppDirector';
 import { BrowserMesure } from './BrowserMesure';
-import { MainDirector } from './MainDirector';
+import { NO_SCRIPT, type ScriptControls } from './ScriptControls';
 import { chapterUidOf, sceneChapters } from './sceneChapters';
 import { VideoDirector } from './VideoDirector';
+import { currentFilm } from '../filmScope';
+import { FILM_PAGE_IDS } from '../filmPage';
 
 const SHOW_DELAY_MS = 50;
 const TILE_JUMP_DELAY_MS = 1000;
@@ -66,16 +68,11 @@ function spinnerRect(): Rect {
  * teardown drops every pending jump and listener, so nothing reaches a later film.
  */
 export class UIDirector {
-  private static current: UIDirector | undefined;
-
   static get instance(): UIDirector {
-    return (UIDirector.current ??= new UIDirector());
+    return currentFilm().member(UIDirector);
   }
 
-  static destroy(): void {
-    UIDirector.current?.takeDown();
-    UIDirector.current = undefined;
-  }
+  constructor(private readonly script: ScriptControls = NO_SCRIPT) {}
 
   /** The control-bar layer. */
   scene: HTMLElement | undefined = undefined;
@@ -120,8 +117,8 @@ export class UIDirector {
   setScene(scene: HTMLElement): void {
     this.scene = scene;
     scene.classList.add('hidden');
-    this.uiBar = document.getElementById('uiBar') ?? undefined;
-    this.uiBarToggle = document.getElementById('videoSelectionButton') ?? undefined;
+    this.uiBar = document.getElementById(FILM_PAGE_IDS.sceneGrid) ?? undefined;
+    this.uiBarToggle = document.getElementById(FILM_PAGE_IDS.sceneSelectorButton) ?? undefined;
     this.uiBarToggle?.addEventListener('click', () => this.toggleSceneSelector(), this.listening());
   }
 
@@ -129,13 +126,13 @@ export class UIDirector {
   createBarContent(): void {
     this.chapters = sceneChapters(AppDirector.instance.videoId);
     this.measureItemSlots();
-    const template = document.getElementById('scene-archetype');
+    const template = document.getElementById(FILM_PAGE_IDS.sceneTileTemplate);
     this.chapterButtons = template
       ? this.chapters.map((chapter, position) => this.addTile(chapter, position, template))
       : [];
     if (this.chapters.length > 0) this.markActive(this.chapters[0].uid);
     document
-      .getElementById('subtitlesButton')
+      .getElementById(FILM_PAGE_IDS.subtitlesButton)
       ?.addEventListener('click', () => this.switchSubtitles(), this.listening());
   }
 
@@ -145,13 +142,12 @@ export class UIDirector {
 
   /** Opens the grid unless a question or the final score is on; closes it in every other case. */
   toggleSceneSelector(): void {
-    const film = MainDirector.instance;
-    if (this.uiBarHidden && !film.IsQuestioning && !film.isEnd) this.showBar();
+    if (this.uiBarHidden && !this.script.IsQuestioning && !this.script.isEnd) this.showBar();
     else this.hideBar();
   }
 
   showBar(): void {
-    if (!this.uiBarHidden || MainDirector.instance.IsQuestioning) return;
+    if (!this.uiBarHidden || this.script.IsQuestioning) return;
     swapClass(this.uiBar, 'invisibleBar', 'visibleBar');
     this.animateTiles(OPEN_TILES);
     this.uiBarToggle?.classList.add('opened');
@@ -227,7 +223,7 @@ export class UIDirector {
 
   /** Switches the question timer, except while the viewer is in an interaction. */
   toggleTimerSwitch(): void {
-    if (MainDirector.instance.isInteracting) return;
+    if (this.script.isInteracting) return;
     this.barItems.get(TIMER_SWITCH_KEY)?.toggle();
     if (SettingsActor.instance.timerIsActive) this.disableTimer();
     else this.enableTimer();
@@ -277,7 +273,7 @@ export class UIDirector {
     if (this.isClicked) return;
     this.timers.after(TILE_JUMP_DELAY_MS, () => {
       this.isClicked = false;
-      MainDirector.instance.onNavigationItem(chapter);
+      this.script.onNavigationItem(chapter);
     });
     this.activateScene(tile);
     this.isClicked = true;
@@ -291,7 +287,7 @@ export class UIDirector {
   }
 
   private onTileTouch(chapter: UIBarMenuItem, tile: SceneTile): void {
-    this.timers.after(TILE_JUMP_DELAY_MS, () => MainDirector.instance.onNavigationItem(chapter));
+    this.timers.after(TILE_JUMP_DELAY_MS, () => this.script.onNavigationItem(chapter));
     this.activateScene(tile);
   }
 
@@ -357,7 +353,7 @@ export class UIDirector {
     return { signal: this.listeners.signal };
   }
 
-  private takeDown(): void {
+  dispose(): void {
     this.timers.cancelAll();
     this.listeners.abort();
     this.sceneAnimationTimeline.kill();

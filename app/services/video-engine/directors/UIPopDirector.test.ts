@@ -1,9 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { UIPopDirector } from './UIPopDirector';
+import { closeFilm } from '../testing/filmFixture';
 
 // The device: its class and its screen's shape, as the popups read them.
 const device = vi.hoisted(() => ({ mobile: true, landscape: true, iOS: false }));
-vi.mock('../../../utils/platform', () => ({
+vi.mock('../../../utils/userAgent', () => ({
   isMobile: () => device.mobile,
   isLandscape: () => device.landscape,
   isIOS: () => device.iOS,
@@ -27,7 +28,7 @@ beforeEach(() => {
 });
 
 afterEach(() => {
-  UIPopDirector.destroy();
+  closeFilm();
   layer.remove();
   vi.useRealTimers();
 });
@@ -85,7 +86,7 @@ describe('turning the device', () => {
     UIPopDirector.instance.showInternetPopup();
     device.landscape = true;
     UIPopDirector.instance.onResize();
-    UIPopDirector.destroy();
+    closeFilm();
     vi.runAllTimers();
     expect([isShown('rotate-page'), wifiPicture()]).toEqual([
       true,
@@ -138,7 +139,7 @@ describe('calls outside a film', () => {
   it('change nothing after destroy, also through a director held from before', () => {
     const held = UIPopDirector.instance;
     held.setScene(layer);
-    UIPopDirector.destroy();
+    closeFilm();
     held.showInternetPopup();
     UIPopDirector.instance.showInternetPopup();
     held.setScene(layer);

@@ -1,5 +1,6 @@
 import { InternetPage } from '../../../components/video/components/ui/pages/InternetPage';
 import { RotatePage } from '../../../components/video/components/ui/pages/RotatePage';
+import { currentFilm } from '../filmScope';
 
 /**
  * The film page's device popups: "turn your device" while a phone or tablet is upright,
@@ -7,15 +8,8 @@ import { RotatePage } from '../../../components/video/components/ui/pages/Rotate
  * resizes arrive at any time, so every call before `setScene` or after `destroy` does nothing.
  */
 export class UIPopDirector {
-  private static current: UIPopDirector | undefined;
-
   static get instance(): UIPopDirector {
-    return (UIPopDirector.current ??= new UIPopDirector());
-  }
-
-  static destroy(): void {
-    UIPopDirector.current?.takeDown();
-    UIPopDirector.current = undefined;
+    return currentFilm().member(UIPopDirector);
   }
 
   /** The film page's popups layer. */
@@ -58,7 +52,7 @@ export class UIPopDirector {
   }
 
   /** Anyone still holding this director after the page went reaches nothing. */
-  private takeDown(): void {
+  dispose(): void {
     this.destroyed = true;
     this.rotateDevicePage?.destroy();
     this.wifiErrorPage?.destroy();

@@ -3,8 +3,9 @@ import { SoundController } from '../actors/SoundController';
 import { FileVideoPlayer } from '../players/FileVideoPlayer';
 import { VimeoVideoPlayer } from '../players/VimeoVideoPlayer';
 import { VideoDirector } from './VideoDirector';
+import { closeFilm } from '../testing/filmFixture';
 
-afterEach(() => VideoDirector.destroy());
+afterEach(closeFilm);
 
 describe('building the film player', () => {
   it.each([
@@ -22,7 +23,7 @@ describe('building the film player', () => {
     VideoDirector.instance.initScene(lastFilm, 'static/media/jake.mp4');
     VideoDirector.instance.mute(true);
     expect([lastFilm.muted, SoundController.instance.muted]).toEqual([true, true]);
-    VideoDirector.destroy();
+    closeFilm();
 
     const nextFilm = document.createElement('video');
     nextFilm.muted = true;

@@ -1,8 +1,7 @@
 import { SoundController } from '../actors/SoundController';
 import type { BaseVideoPlayer } from '../players/BaseVideoPlayer';
-import { FileVideoPlayer } from '../players/FileVideoPlayer';
-import { isHostPageLink } from '../players/playerKind';
-import { VimeoVideoPlayer } from '../players/VimeoVideoPlayer';
+import { playerForLink, type FilmPlayerFactory } from '../players/playerForLink';
+import { currentFilm } from '../filmScope';
 
 /**
  * The engine's one door to the film player: it builds the player for the film's link and
@@ -10,16 +9,8 @@ import { VimeoVideoPlayer } from '../players/VimeoVideoPlayer';
  * the player exists every operation does nothing.
  */
 export class VideoDirector {
-  private static current: VideoDirector | undefined;
-
   static get instance(): VideoDirector {
-    return (VideoDirector.current ??= new VideoDirector());
-  }
-
-  /** Ends the film's player and drops the director. */
-  static destroy(): void {
-    VideoDirector.current?.videoPlayer?.destroy();
-    VideoDirector.current = undefined;
+    return currentFilm().member(VideoDirector);
   }
 
   /** The quality table of a source switch, which this build does not offer. */
@@ -32,11 +23,11 @@ export class VideoDirector {
   /** What the volume control last asked for; a new film's director starts unmuted. */
   private muted = false;
 
-  /** Builds the player for this film's link; a host page link always preloads. */
+  constructor(private readonly makePlayer: FilmPlayerFactory = playerForLink) {}
+
+  /** Builds the player for this film's link. */
   initScene(scene: HTMLVideoElement, videoSrc: string, hd = false, preload = false): void {
-    this.videoPlayer = isHostPageLink(videoSrc)
-      ? new VimeoVideoPlayer(scene, videoSrc, hd, true)
-      : new FileVideoPlayer(scene, videoSrc, hd, preload);
+    this.videoPlayer = this.makePlayer(scene, videoSrc, hd, preload);
     // Muting must not carry over from the last film: the film and its effects start as the control shows.
     this.mute(this.muted);
   }
@@ -91,6 +82,11 @@ export class VideoDirector {
 
   disableCC(): void {
     this.videoPlayer?.disableCC();
+  }
+
+  /** Ends the film's player. */
+  dispose(): void {
+    this.videoPlayer?.destroy();
   }
 
   switchToSource(value: string): void {

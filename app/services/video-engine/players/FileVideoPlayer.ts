@@ -1,7 +1,7 @@
 import { gsap } from 'gsap';
-import { IS_MOBILE_BUILD } from '../../../config/debug-links';
+import { engineBuild } from '../config/engineBuild';
 import { errorMe, logMe } from '../../../utils/logging';
-import { isIOS, isMobile } from '../../../utils/platform';
+import { isIOS, isMobile } from '../../../utils/userAgent';
 import { APIActor } from '../actors/APIActor';
 import { SettingsActor } from '../actors/SettingsActor';
 import { textTrackFor } from '../config/textTracks';
@@ -17,7 +17,7 @@ const SOURCE_SWITCH_DELAY_MS = 5;
 
 /** Phones, tablets and the phone-app build get the subtitles with shorter lines. */
 function usesMobileSubtitles(): boolean {
-  return IS_MOBILE_BUILD || isIOS() || isMobile();
+  return engineBuild.mobile || isIOS() || isMobile();
 }
 
 /** Plays a progressive MP4 film (a link or a stored copy's object address) on the page's video element. */

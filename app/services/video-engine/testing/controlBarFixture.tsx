@@ -5,9 +5,9 @@ import { videos } from '../../../config/content';
 import { theme } from '../../../styles/theme';
 import { APIActor } from '../actors/APIActor';
 import { AppDirector } from '../directors/AppDirector';
-import { MainDirector } from '../directors/MainDirector';
 import { UIDirector } from '../directors/UIDirector';
 import { loadEpisodeTimeline } from './episodeTimeline';
+import { closeFilm } from './filmFixture';
 
 /** The film page's control-bar layer with the engine's control bar on it, as the film's load chain leaves them. */
 export interface ControlBarFixture {
@@ -46,8 +46,6 @@ export async function openControlBar(videoId: string, scriptOf = videoId): Promi
 
 /** Drops what one film's control bar leaves behind. */
 export function closeControlBar(): void {
-  UIDirector.destroy();
-  MainDirector.destroy();
-  AppDirector.destroy();
+  closeFilm();
   APIActor.instance.video = undefined;
 }

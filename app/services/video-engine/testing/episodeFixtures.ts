@@ -30,14 +30,6 @@ export function serveFixtureScript(text: string): void {
   );
 }
 
-/** Drops the film's actors, so that each test starts as a new film load does. */
-export function dropFilmActors(): void {
-  LanguageActor.destroy();
-  SettingsActor.destroy();
-  QuestionsActor.destroy();
-  ScriptActor.destroy();
-}
-
 /** The engine's load order for the script's sections; resolves false when the script did not load. */
 export async function loadEpisode(videoId: string): Promise<boolean> {
   const script = await APIActor.instance.initializeApp(videoId);

@@ -9,7 +9,8 @@ import { ActionKind } from '../models/enums';
 import type { RatingSettings } from '../models/RatingSettings';
 import type { ScriptAction } from '../models/ScriptAction';
 import type { SimpleAction } from '../models/SimpleAction';
-import { dropFilmActors, loadEpisode } from './episodeFixtures';
+import { loadEpisode } from './episodeFixtures';
+import { closeFilm, openFilm } from './filmFixture';
 
 /** An episode's actors as one film load leaves them, kept so that several films can be compared. */
 export interface LoadedEpisode {
@@ -23,7 +24,8 @@ export interface LoadedEpisode {
 }
 
 export async function loadEpisodeTimeline(videoId: string): Promise<LoadedEpisode> {
-  dropFilmActors();
+  closeFilm();
+  openFilm();
   if (!(await loadEpisode(videoId))) throw new Error(`The script of "${videoId}" did not load`);
   let rating: RatingSettings | undefined;
   let texts = new Map<string, string>();

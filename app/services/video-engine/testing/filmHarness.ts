@@ -4,7 +4,6 @@ import { MainDirector } from '../directors/MainDirector';
 import { OverlayDirector } from '../directors/OverlayDirector';
 import { ScoreDirector } from '../directors/ScoreDirector';
 import { UIDirector } from '../directors/UIDirector';
-import { VideoDirector } from '../directors/VideoDirector';
 import { videos, type EpisodeId, type EpisodeRecord } from '../../../config/content';
 import { ALL_QUESTION_GROUPS, QuestionsActor } from '../actors/QuestionsActor';
 import { ScriptActor } from '../actors/ScriptActor';
@@ -15,24 +14,10 @@ import type { Question } from '../models/Question';
 import type { UserPlayer } from '../scoring/UserPlayer';
 import { VideoEngine } from '../VideoEngine';
 import { FakeFilmPlayer, REPORT_INTERVAL_SECONDS, type FilmSeek } from './FakeFilmPlayer';
+import { filmLayer, initializeOnFilmMarkup, renderFilmMarkup } from './filmMarkup';
 import { jakeWithSampleFilm } from './jakeRecord';
 
 export const JAKE: EpisodeRecord = jakeWithSampleFilm();
-
-/** The film page's layer containers, as the film page renders them. */
-const FILM_PAGE = `
-  <div id="app-container">
-    <video id="film-layer"></video>
-    <div id="overlay-layer"></div>
-    <div id="control-bar-layer"></div>
-    <div id="popups-layer"></div>
-    <div id="debug-layer"></div>
-    <div id="live-score">
-      <div id="hearts-wrapper">${'<div><img alt="" /></div>'.repeat(5)}</div>
-      <span>Answers</span><span id="general-score"></span>
-      <span>Avg. Speed</span><span id="avg-time"></span>
-    </div>
-  </div>`;
 
 /** The stings of a time-out, one of which plays before the question is asked again. */
 /** The sounds the question element plays by itself: its timer and the answer sounds. */
@@ -48,12 +33,6 @@ export const TIMEOUT_STINGS = ['SFX_TIMEOUT0_1P', 'SFX_TIMEOUT1_1P', 'SFX_TIMEOU
 const REPORT_MS = REPORT_INTERVAL_SECONDS * 1000;
 /** A film that plays this long without reaching the time is stuck. */
 const LONGEST_WAIT_SECONDS = 900;
-
-function layer<T extends HTMLElement>(id: string): T {
-  const element = document.getElementById(id);
-  if (!element) throw new Error(`The film page lacks #${id}`);
-  return element as T;
-}
 
 export interface PlayedSting {
   readonly name: string;
@@ -76,11 +55,7 @@ export class FilmRun {
   private sinceReport = 0;
 
   constructor(record: EpisodeRecord) {
-    document.body.innerHTML = FILM_PAGE;
-    const player = this.player;
-    vi.spyOn(VideoDirector.prototype, 'initScene').mockImplementation(function (this: VideoDirector) {
-      this.videoPlayer = player;
-    });
+    renderFilmMarkup();
     const sounds = SoundController.instance;
     vi.spyOn(sounds, 'playSound').mockImplementation((_type, name, _delay, _offset, end) => {
       // The question element's own ticking and answer sounds are not the script's.
@@ -92,7 +67,7 @@ export class FilmRun {
     vi.spyOn(sounds, 'stopSounds').mockImplementation(() => {
       this.stingsPlaying = [];
     });
-    this.engine = new VideoEngine(record, false);
+    this.engine = new VideoEngine(record, false, false, undefined, () => this.player);
   }
 
   get director(): MainDirector {
@@ -135,14 +110,7 @@ export class FilmRun {
 
   /** The page hands the engine its layers; the load chain runs once the script file is in. */
   async initialize(): Promise<void> {
-    this.engine.initialize(
-      layer<HTMLVideoElement>('film-layer'),
-      layer('overlay-layer'),
-      layer('live-score'),
-      layer('control-bar-layer'),
-      layer('popups-layer'),
-      layer('debug-layer'),
-    );
+    initializeOnFilmMarkup(this.engine);
     await vi.dynamicImportSettled();
   }
 
@@ -287,7 +255,7 @@ export class FilmRun {
 
   /** A tap on the overlay at this share of its height from the top. */
   tap(fromTop = 0.5): void {
-    const overlayLayer = layer('overlay-layer');
+    const overlayLayer = filmLayer('overlay-layer');
     vi.spyOn(overlayLayer, 'getBoundingClientRect').mockReturnValue(new DOMRect(0, 0, 1280, 720));
     overlayLayer.dispatchEvent(new MouseEvent('click', { clientY: 720 * fromTop, bubbles: true }));
   }

@@ -1,13 +1,13 @@
 import { vi } from 'vitest';
 import { BrowserMesure } from '../directors/BrowserMesure';
-import { MainDirector } from '../directors/MainDirector';
 import { OverlayDirector } from '../directors/OverlayDirector';
 import { ScoreDirector } from '../directors/ScoreDirector';
 import { VideoDirector } from '../directors/VideoDirector';
 import { ActionKind } from '../models/enums';
 import { Rect } from '../models/Rect';
 import { SimpleAction } from '../models/SimpleAction';
-import { dropFilmActors, loadEpisode } from './episodeFixtures';
+import { loadEpisode } from './episodeFixtures';
+import { closeFilm, openFilm } from './filmFixture';
 
 /** The film as the overlay drives it: whether it plays and the opacities it was given. */
 export interface FilmProbe {
@@ -44,6 +44,7 @@ export function setWindowSize(width: number, height: number): void {
  */
 export async function openOverlay(film: string, [width, height] = [1280, 720]): Promise<HTMLElement> {
   closeOverlay();
+  openFilm();
   if (!(await loadEpisode(film))) throw new Error(`The script of "${film}" did not load`);
   document.body.innerHTML = '<div id="overlay-frame"></div>';
   const frame = document.getElementById('overlay-frame')!;
@@ -54,13 +55,9 @@ export async function openOverlay(film: string, [width, height] = [1280, 720]): 
   return frame;
 }
 
-/** Takes the film's overlay and its directors down, as leaving the film page does. */
+/** Takes the film down, as leaving the film page does. */
 export function closeOverlay(): void {
-  OverlayDirector.destroy();
-  MainDirector.destroy();
-  ScoreDirector.destroy();
-  VideoDirector.destroy();
-  dropFilmActors();
+  closeFilm();
   document.body.replaceChildren();
 }
 

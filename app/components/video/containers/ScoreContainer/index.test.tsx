@@ -6,6 +6,7 @@ import { AppDirector } from '../../../../services/video-engine/directors/AppDire
 import { ScoreDirector } from '../../../../services/video-engine/directors/ScoreDirector';
 import { renderWithApp } from '../../../../testing/renderWithApp';
 import ScoreContainer from '.';
+import { closeFilm } from '../../../../services/video-engine/testing/filmFixture';
 
 function litHearts(): boolean[] {
   return Array.from(document.getElementById('hearts-wrapper')!.children, (heart) =>
@@ -43,9 +44,7 @@ describe('ScoreContainer', () => {
     });
 
     afterEach(() => {
-      ScoreDirector.destroy();
-      QuestionsActor.destroy();
-      AppDirector.destroy();
+      closeFilm();
       vi.useRealTimers();
       window.localStorage.clear();
     });

@@ -5,6 +5,7 @@ import { ScoreValue } from './styled/ScoreValue';
 import { ScoreWrapper } from './styled/ScoreWrapper';
 import { Stars } from './styled/Stars';
 import { Wrapper } from './styled/Wrapper';
+import { FILM_PAGE_IDS } from '../../../../services/video-engine/filmPage';
 
 const HEART_KEYS = ['heart1', 'heart2', 'heart3', 'heart4', 'heart5'] as const;
 
@@ -21,17 +22,17 @@ export default function ScoreContainer({ ref }: ScoreContainerProps) {
   return (
     <Wrapper ref={ref}>
       <BackButton onInteractiveClick />
-      <Stars id="hearts-wrapper">
+      <Stars id={FILM_PAGE_IDS.liveHearts}>
         {HEART_KEYS.map((key) => (
           <Heart key={key} />
         ))}
       </Stars>
       <ScoreWrapper>
         <span>
-          Answers <ScoreValue id="general-score" />
+          Answers <ScoreValue id={FILM_PAGE_IDS.liveAnswers} />
         </span>
         <span>
-          Avg. Speed <ScoreValue id="avg-time" />
+          Avg. Speed <ScoreValue id={FILM_PAGE_IDS.liveSpeed} />
         </span>
       </ScoreWrapper>
     </Wrapper>

@@ -1,6 +1,6 @@
 import { useState, type Ref } from 'react';
-import { VideoDirector } from '../../../../services/video-engine/directors/VideoDirector';
-import { isIphone } from '../../../../utils/platform';
+import { VideoEngine } from '../../../../services/video-engine/VideoEngine';
+import { isIphone } from '../../../../utils/userAgent';
 import { ACTIONS, CATEGORIES, DESCRIPTION, Tracking } from '../../../../utils/tracking';
 import HeartMonitor from '../../../HeartMonitor';
 import FullScreenButton from '../../refactored/FullScreenButton';
@@ -15,6 +15,7 @@ import { SceneSelectionButton } from './styled/SceneSelectionButton';
 import { VideoControls } from './styled/VideoControls';
 import { VolumeIcon } from './styled/VolumeIcon';
 import { Wrapper } from './styled/Wrapper';
+import { FILM_PAGE_IDS } from '../../../../services/video-engine/filmPage';
 
 interface UIContainerProps {
   /** The film page hands this layer to the film engine. */
@@ -42,18 +43,18 @@ export default function UIContainer({ ref }: UIContainerProps) {
     setIsSceneSelectorOpen(!isSceneSelectorOpen);
   };
 
-  const onVolumeToggle = (wasMuted: boolean) => VideoDirector.instance.mute(!wasMuted);
+  const onVolumeToggle = (wasMuted: boolean) => VideoEngine.mute(!wasMuted);
 
   return (
     <Wrapper ref={ref}>
       <VideoControls>
-        <Scenes id="uiBar" className="invisibleBar">
-          <Scene id="scene-archetype">
+        <Scenes id={FILM_PAGE_IDS.sceneGrid} className="invisibleBar">
+          <Scene id={FILM_PAGE_IDS.sceneTileTemplate}>
             <HeartMonitor thickness={4} isFlipped />
           </Scene>
         </Scenes>
         <SceneSelection>
-          <SceneSelectionButton id="videoSelectionButton" onClick={toggleSceneSelection}>
+          <SceneSelectionButton id={FILM_PAGE_IDS.sceneSelectorButton} onClick={toggleSceneSelection}>
             <SceneSelectionIcon />
             Scene selector
           </SceneSelectionButton>

@@ -2,6 +2,7 @@ import { ArcDrawing } from './ArcDrawing';
 import { Copy } from './styled/Copy';
 import { Draggable } from './styled/Draggable';
 import { Wrapper } from './styled/Wrapper';
+import { FILM_PAGE_IDS } from '../../../../services/video-engine/filmPage';
 
 /**
  * The hidden drag answer that every drag question copies: the drag area with the arched
@@ -9,7 +10,7 @@ import { Wrapper } from './styled/Wrapper';
  */
 export default function DraggableQuestion() {
   return (
-    <Wrapper id="draggable-question-container" className="hidden">
+    <Wrapper id={FILM_PAGE_IDS.dragAnswerTemplate} className="hidden">
       <Draggable>
         <ArcDrawing />
       </Draggable>

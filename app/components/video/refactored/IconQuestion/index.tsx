@@ -3,6 +3,7 @@ import { Icon } from './styled/Icon';
 import { Overlay } from './styled/Overlay';
 import { Text } from './styled/Text';
 import { Wrapper } from './styled/Wrapper';
+import { FILM_PAGE_IDS } from '../../../../services/video-engine/filmPage';
 
 /**
  * The hidden picture answer that every picture question copies: the backdrop with its
@@ -10,7 +11,7 @@ import { Wrapper } from './styled/Wrapper';
  */
 export default function IconQuestion() {
   return (
-    <Wrapper id="icon-question" className="hidden">
+    <Wrapper id={FILM_PAGE_IDS.pictureAnswerTemplate} className="hidden">
       <Overlay>
         <Dots />
       </Overlay>

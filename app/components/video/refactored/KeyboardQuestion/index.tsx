@@ -2,6 +2,7 @@ import { Copy } from './styled/Copy';
 import { TapButton } from './styled/TapButton';
 import { Text } from './styled/Text';
 import { Wrapper } from './styled/Wrapper';
+import { FILM_PAGE_IDS } from '../../../../services/video-engine/filmPage';
 
 /**
  * The hidden markup of the key-chord question, copied by the key-chord interaction: two tap
@@ -10,7 +11,7 @@ import { Wrapper } from './styled/Wrapper';
  */
 export default function KeyboardQuestion() {
   return (
-    <Wrapper id="keyboard-question-container" className="hidden">
+    <Wrapper id={FILM_PAGE_IDS.keyChordTemplate} className="hidden">
       <TapButton id="tap-button-1" />
       <Text>
         <Copy id="copy_1" />

@@ -2,6 +2,7 @@ import { Copy } from './styled/Copy';
 import { Slider } from './styled/Slider';
 import { TapButton } from './styled/TapButton';
 import { Wrapper } from './styled/Wrapper';
+import { FILM_PAGE_IDS } from '../../../../services/video-engine/filmPage';
 
 /** The arc's two curves, from its lower end through mid-height to its upper end. */
 const ARC = 'M190.2 748.32C100.85 649.32 46.6 519.87 46.6 378.24C46.6 236.61 100.85 107.17 190.2 8';
@@ -25,7 +26,7 @@ const GRADIENT_STOPS = [
  */
 export default function RhythmicKeyboardQuestion() {
   return (
-    <Wrapper id="rhythmic-question-container" className="hidden">
+    <Wrapper id={FILM_PAGE_IDS.rhythmTemplate} className="hidden">
       <Slider>
         <svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 258.95 771.29" aria-hidden="true">
           <linearGradient

@@ -1,6 +1,6 @@
 import { css, type RuleSet } from 'styled-components';
 import { IS_MOBILE_BUILD } from '../../../../config/debug-links';
-import { isIphone, isMobile, isTablet, osType } from '../../../../utils/platform';
+import { isIphone, isMobile, isTablet, osType } from '../../../../utils/userAgent';
 
 /** Devices are judged once, when the styles are defined; each wrapper keeps or drops its rules. */
 type Rules = RuleSet<object>;

@@ -21,6 +21,7 @@ import { SharableIcons } from './styled/SharableIcons';
 import { ShareWrapper } from './styled/ShareWrapper';
 import { Title } from './styled/Title';
 import { Wrapper } from './styled/Wrapper';
+import { FILM_PAGE_IDS } from '../../../../services/video-engine/filmPage';
 
 const HEART_KEYS = ['heart1', 'heart2', 'heart3', 'heart4', 'heart5'] as const;
 
@@ -30,7 +31,7 @@ const HEART_KEYS = ['heart1', 'heart2', 'heart3', 'heart4', 'heart5'] as const;
  */
 export default function ScoreTemplate() {
   return (
-    <Wrapper id="score-component">
+    <Wrapper id={FILM_PAGE_IDS.scoreCardTemplate}>
       <CPR id="cpr" />
       <FinalScore id="final-score">
         <ScoreWrapper>

@@ -3,6 +3,7 @@ import ccOff from '../../../../assets/images/ui/cc_off.svg';
 import ccOn from '../../../../assets/images/ui/cc_on.svg';
 import { IS_MOBILE_BUILD } from '../../../../config/debug-links';
 import { Button } from './styled/Button';
+import { FILM_PAGE_IDS } from '../../../../services/video-engine/filmPage';
 
 interface SubtitlesButtonProps {
   className?: string;
@@ -36,7 +37,7 @@ export default function SubtitlesButton({ className, currentCategory, onClick }:
 
   return (
     <Button
-      id="subtitlesButton"
+      id={FILM_PAGE_IDS.subtitlesButton}
       className={className}
       src={subtitlesOn ? ccOn : ccOff}
       alt={subtitlesOn ? 'Subtitles on' : 'Subtitles off'}

@@ -2,6 +2,7 @@ import { CountDown } from './styled/CountDown';
 import { Svg } from './styled/Svg';
 import { TextPopup } from './styled/TextPopup';
 import { Wrapper } from './styled/Wrapper';
+import { FILM_PAGE_IDS } from '../../../../services/video-engine/filmPage';
 
 /**
  * The hidden answer-countdown ring that every timed question copies. The question timer
@@ -10,7 +11,7 @@ import { Wrapper } from './styled/Wrapper';
  */
 export default function Timer() {
   return (
-    <Wrapper id="timer" className="hidden">
+    <Wrapper id={FILM_PAGE_IDS.timerTemplate} className="hidden">
       <Svg id="timer-outline" aria-hidden="true">
         <circle cx="50%" cy="50%" r="42%" />
         <circle cx="50%" cy="50%" r="42%" />

@@ -3,10 +3,11 @@ import { ScriptActor } from '../../actors/ScriptActor';
 import { QuestionsActor } from '../../actors/QuestionsActor';
 import { ActionEventKind, ActionKind } from '../../models/enums';
 import type { SimpleAction } from '../../models/SimpleAction';
-import { dropFilmActors, loadEpisode } from '../../testing/episodeFixtures';
+import { loadEpisode } from '../../testing/episodeFixtures';
+import { closeFilm } from '../../testing/filmFixture';
 
 beforeAll(async () => {
-  dropFilmActors();
+  closeFilm();
   await loadEpisode('jake');
 });
 

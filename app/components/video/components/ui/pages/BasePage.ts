@@ -1,4 +1,4 @@
-import { isIOS } from '../../../../../utils/platform';
+import { isIOS } from '../../../../../utils/userAgent';
 import { MobileOnlyWrapper } from './mobileOnlyWrapper';
 
 /** iOS reports the new window size a little after the engine's re-layout. */

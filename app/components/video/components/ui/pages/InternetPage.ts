@@ -1,6 +1,6 @@
 import landscapePicture from '../../../../../assets/images/ui/no_network_landscape.png';
 import portraitPicture from '../../../../../assets/images/ui/no_network_portrait.png';
-import { isLandscape } from '../../../../../utils/platform';
+import { isLandscape } from '../../../../../utils/userAgent';
 import { BasePage } from './BasePage';
 
 /** Covers the film while the network is lost; the film player shows and hides it. */

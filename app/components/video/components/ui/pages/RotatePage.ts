@@ -1,5 +1,5 @@
 import rotateDevicePicture from '../../../../../assets/images/ui/rotate_device.png?inline';
-import { isLandscape, isMobile } from '../../../../../utils/platform';
+import { isLandscape, isMobile } from '../../../../../utils/userAgent';
 import { BasePage } from './BasePage';
 
 /** Asks the viewer to turn a phone or tablet held upright; films play in landscape. */

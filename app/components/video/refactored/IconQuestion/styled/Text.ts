@@ -1,5 +1,5 @@
 import styled, { css } from 'styled-components';
-import { isPhone } from '../../../../../utils/platform';
+import { isPhone } from '../../../../../utils/userAgent';
 
 /** Judged once, when the style is defined. */
 const onPhone = isPhone()

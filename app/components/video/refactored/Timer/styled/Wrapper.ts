@@ -1,5 +1,5 @@
 import styled, { css } from 'styled-components';
-import { isIOS, isTablet } from '../../../../../utils/platform';
+import { isIOS, isTablet } from '../../../../../utils/userAgent';
 import { media } from '../../../../../styles/responsive';
 
 /** Judged once, when the style is defined; the narrow-window rules below still win. */

@@ -1,5 +1,5 @@
 import styled from 'styled-components';
-import { isIphone } from '../../../../../utils/platform';
+import { isIphone } from '../../../../../utils/userAgent';
 
 export const Wrapper = styled.div`
   cursor: pointer;

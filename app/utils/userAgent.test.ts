@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { compareVersions, isBrowserSupported, isChangeDevice, isLandscape, readPlatform } from './platform';
+import { compareVersions, isBrowserSupported, isChangeDevice, isLandscape, readPlatform } from './userAgent';
 
 const AGENTS = {
   iphone:
