@@ -1,37 +1,14 @@
-import { act, fireEvent, screen } from '@testing-library/react';
-import type { NavigateFunction } from 'react-router-dom';
+import { fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { NavigationDriver } from '../../testing/NavigationDriver';
-import { renderWithApp } from '../../testing/renderWithApp';
+import { advanceClock as wait } from '../../testing/advanceClock';
+import { renderWithNavigation } from '../../testing/renderWithNavigation';
 import { Tracking } from '../../utils/tracking';
 import Header from '.';
 
-let navigate: NavigateFunction;
-
-function keepNavigate(given: NavigateFunction) {
-  navigate = given;
-}
+let go: (path: string) => void;
 
 function renderHeaderAt(path: string) {
-  return renderWithApp(
-    <>
-      <NavigationDriver onReady={keepNavigate} />
-      <Header />
-    </>,
-    { at: path },
-  );
-}
-
-function go(path: string) {
-  act(() => {
-    void navigate(path);
-  });
-}
-
-function wait(ms: number) {
-  act(() => {
-    vi.advanceTimersByTime(ms);
-  });
+  ({ go } = renderWithNavigation(<Header />, { at: path }));
 }
 
 const title = () => screen.getByRole('heading');

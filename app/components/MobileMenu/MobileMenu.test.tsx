@@ -3,6 +3,7 @@ import { useLocation } from 'react-router-dom';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { buildEnv } from '../../config/env';
 import { setDownloaderVisible } from '../../containers/App/actions';
+import { advanceClock as wait } from '../../testing/advanceClock';
 import { renderWithApp } from '../../testing/renderWithApp';
 import HamburgerMenu from '../HamburgerMenu';
 import MobileMenu from '.';
@@ -28,12 +29,6 @@ function renderMenu(at = '/') {
 const click = (text: string) => fireEvent.click(screen.getByText(text));
 const panel = () => screen.getByRole('navigation', { hidden: true });
 const entry = (name: string) => screen.getByRole('link', { name, hidden: true });
-
-function wait(ms: number) {
-  act(() => {
-    vi.advanceTimersByTime(ms);
-  });
-}
 
 beforeEach(() => {
   vi.useFakeTimers();
@@ -74,10 +69,11 @@ describe('closing the side menu', () => {
   });
 
   it.each([
+    ['a click outside', ['page text']],
     ['CLOSE, then a click outside', ['CLOSE', 'page text']],
     ['two quick taps on an entry', ['Interactive Films', 'Interactive Films']],
     ['a tap on an entry, then CLOSE', ['Real Stories', 'CLOSE']],
-  ])('closes once after %s within 500 ms', (_, clicks) => {
+  ])('closes once, 500 ms after %s', (_, clicks) => {
     const { isMenuOpen } = renderMenu();
     click('MENU');
     for (const text of clicks) {
@@ -88,14 +84,6 @@ describe('closing the side menu', () => {
     expect(isMenuOpen()).toBe(false);
     // A second closing would open it again.
     wait(1000);
-    expect(isMenuOpen()).toBe(false);
-  });
-
-  it('closes on a click outside the panel', () => {
-    const { isMenuOpen } = renderMenu();
-    click('MENU');
-    click('page text');
-    wait(500);
     expect(isMenuOpen()).toBe(false);
   });
 
