@@ -41,7 +41,7 @@ export default function MobileMenu() {
 
   return (
     <>
-      <Veil $isShown={isMenuOpen && !isClosing} />
+      <Veil data-testid="menu-veil" $isShown={isMenuOpen && !isClosing} />
       <Panel ref={ref} $isOpen={isMenuOpen} $isClosing={isClosing}>
         <TopBar>
           <MenuLogo color={theme.colors.background} />
