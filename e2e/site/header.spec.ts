@@ -77,6 +77,7 @@ test.describe('the phone header', () => {
     buildOnly('phone', info);
     await page.goto('./#/');
     await expect(page.locator('header > svg')).toBeVisible();
+    await expect(title(page)).toHaveCSS('opacity', '1');
     await openMenu(page);
     const recorded = page.evaluate(
       () =>
@@ -107,6 +108,8 @@ test.describe('the phone header', () => {
     await menuEntry(page, 'Interactive Films').click();
     const samples = await recorded;
     expect(samples[0].hash).toBe('#/films');
+    // The fade-out starts where the old title stood, not at its style's 0.3.
+    expect(samples[0].opacity).toBeGreaterThan(0.7);
     const titled = samples.find((sample) => sample.text === 'Interactive Films');
     expect(titled?.t).toBeGreaterThan(0.4);
     expect(titled?.t).toBeLessThan(0.8);
