@@ -40,6 +40,8 @@ export const buildEnv = {
   STORE_IOS_URL: text('VITE_STORE_IOS_URL') ?? 'https://apps.apple.com/app/id0000000000',
   /** The publisher's privacy policy, opened from the web build's cookie bar. */
   PRIVACY_POLICY_URL: text('VITE_PRIVACY_POLICY_URL') ?? 'https://www.tamberline.example/privacy',
+  /** The publisher's donations page, opened by the Donate entry of the menu and of the web navigation. */
+  DONATE_URL: text('VITE_DONATE_URL') ?? 'https://www.tamberline.example/donate',
   /** Local developer builds skip crash reporting. */
   IS_LOCAL_BUILD: env.DEV,
 } as const;

@@ -1,5 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react';
-import { useEffect } from 'react';
+import { useEffect, useState } from 'react';
 import { describe, expect, it } from 'vitest';
 import { useBackgroundOverlay } from './useBackgroundOverlay';
 
@@ -71,5 +71,26 @@ describe('useBackgroundOverlay', () => {
     render(<Menu />);
     fireEvent.click(screen.getByText('page'));
     expect(closes).toHaveLength(1);
+  });
+
+  it('tells the caller of a click outside before the clicked control acts on it', () => {
+    const seenCounts: number[] = [];
+    function Counter() {
+      const [count, setCount] = useState(0);
+      const { ref } = useBackgroundOverlay<HTMLDivElement>(() => seenCounts.push(count));
+      return (
+        <>
+          <div ref={ref}>panel</div>
+          <button type="button" onClick={() => setCount(count + 1)}>
+            add
+          </button>
+        </>
+      );
+    }
+    render(<Counter />);
+    fireEvent.click(screen.getByText('add'));
+    fireEvent.click(screen.getByText('add'));
+    fireEvent.click(screen.getByText('panel'));
+    expect(seenCounts).toEqual([0, 1]);
   });
 });

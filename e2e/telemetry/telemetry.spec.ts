@@ -56,3 +56,27 @@ test('each site navigation sends a page view of its own route', async ({ page, t
   await page.evaluate(() => (window.location.hash = '#/questions/cpr'));
   await expect.poll(() => pageViewsOf(telemetry)).toEqual(['/', '/', '/films', '/questions/cpr']);
 });
+
+test('the side menu sends one page view per location change, the address already shown included', async ({
+  page,
+  telemetry,
+}) => {
+  await page.goto('./');
+  await rendered(page);
+  await expect.poll(() => pageViewsOf(telemetry)).toEqual(['/', '/']);
+  const choose = async (entry: string) => {
+    await page.getByRole('button', { name: 'MENU' }).click();
+    await page.locator('header nav').getByRole('link', { name: entry }).click();
+    await expect(page.locator('header nav')).toBeHidden();
+  };
+  await choose('Interactive Films');
+  await expect.poll(() => pageViewsOf(telemetry)).toEqual(['/', '/', '/films']);
+  await choose('Interactive Films');
+  await expect.poll(() => pageViewsOf(telemetry)).toEqual(['/', '/', '/films', '/films']);
+  // Opening and closing the menu redraws the header without a location change.
+  await page.getByRole('button', { name: 'MENU' }).click();
+  await page.getByRole('button', { name: 'CLOSE' }).click();
+  await expect(page.locator('header nav')).toBeHidden();
+  await page.waitForTimeout(1000);
+  expect(pageViewsOf(telemetry)).toEqual(['/', '/', '/films', '/films']);
+});

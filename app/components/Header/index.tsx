@@ -1,13 +1,11 @@
+import { IS_MOBILE_BUILD } from '../../config/debug-links';
 import { usePageViewTracking } from '../../hooks/usePageViewTracking';
-import { HomeMark } from './styled/HomeMark';
+import PhoneHeader from './PhoneHeader';
 import { Wrapper } from './styled/Wrapper';
+import WebHeader from './WebHeader';
 
-/** The site header: the first row of the site container, above the page wipe. */
+/** The site header: the first row of the site container, above the page wipe, in either build's layout. */
 export default function Header() {
   usePageViewTracking();
-  return (
-    <Wrapper>
-      <HomeMark />
-    </Wrapper>
-  );
+  return <Wrapper>{IS_MOBILE_BUILD ? <PhoneHeader /> : <WebHeader />}</Wrapper>;
 }

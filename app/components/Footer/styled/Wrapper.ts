@@ -1,14 +1,16 @@
 import styled from 'styled-components';
 
+/** Over the page wipe, like the header. */
 export const Wrapper = styled.footer`
   position: relative;
   z-index: 999;
   display: flex;
   flex-direction: row;
+  justify-content: space-between;
   align-items: center;
+  gap: 3rem;
   flex-shrink: 0;
-  height: 4rem;
-  padding: 0 3rem;
-  font-size: 1.1rem;
-  opacity: 0.7;
+  padding: 1.2rem 3rem;
+  color: ${({ theme }) => theme.colors.foreground};
+  background-color: ${({ theme }) => theme.colors.background};
 `;

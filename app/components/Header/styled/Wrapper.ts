@@ -1,12 +1,11 @@
 import styled from 'styled-components';
+import { headerBar } from './headerBar';
 
+/** Its own stacking layer, over the routed page and the page wipe; the side menu lies inside it. */
 export const Wrapper = styled.header`
+  ${headerBar};
   position: relative;
   z-index: 1001;
-  display: flex;
-  flex-direction: row;
-  align-items: center;
   flex-shrink: 0;
-  height: 6rem;
-  padding: 0 3rem;
+  background-color: ${({ theme }) => theme.colors.background};
 `;

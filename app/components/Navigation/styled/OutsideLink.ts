@@ -1,0 +1,6 @@
+import styled from 'styled-components';
+import { linkLook } from './linkLook';
+
+export const OutsideLink = styled.a`
+  ${linkLook};
+`;
