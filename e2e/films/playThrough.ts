@@ -9,6 +9,9 @@ import {
   type ScriptQuestion,
 } from './filmScript';
 
+/** The tag of the play-throughs, which `npm run test:quick` leaves out. */
+export const PLAY_THROUGH = { tag: '@play-through' };
+
 /** How much faster than normal the film plays while no question is up. */
 const FAST_RATE = 8;
 /** Longest wait, in ms, from one question to the next at the fast rate. */
