@@ -19,7 +19,7 @@ export default function findOrMakeBuilds(): void {
         stdio: ['ignore', 'ignore', 'inherit'],
       });
     } catch {
-      throw new Error(`${build.dir}/ is missing and npm run ${build.script} failed; run it to see why`);
+      throw new Error(`${build.dir}/ is missing and npm run ${build.script} failed (its errors are above)`);
     }
   }
 }
