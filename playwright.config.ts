@@ -52,11 +52,12 @@ export default defineConfig({
     launchOptions: { executablePath: findChromium(), args: CHROMIUM_FLAGS },
     trace: 'retain-on-failure',
   },
-  // The play-throughs come first, so the longest tests start at once instead of ending the run.
+  // The play-throughs come first, so the longest tests start at once instead of ending the run;
+  // the web build's few go before the phone build's many, which would otherwise hold them back.
   projects: [
-    onPreview('phone-films', BUILDS.phone, PORTS.phone, false, { testMatch: WHOLE_FILMS }),
     // The engine is one in both builds: the web build plays jake alone.
     onPreview('web-films', BUILDS.web, PORTS.web, false, { testMatch: WHOLE_FILMS, grep: /\bjake\b/ }),
+    onPreview('phone-films', BUILDS.phone, PORTS.phone, false, { testMatch: WHOLE_FILMS }),
     onPreview('phone', BUILDS.phone, PORTS.phone, true, {
       testIgnore: [WHOLE_FILMS, TELEMETRY, ...ON_TEST_PAGES],
     }),
