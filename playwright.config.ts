@@ -1,49 +1,68 @@
-import { defineConfig } from '@playwright/test';
+import { defineConfig, type PlaywrightTestConfig } from '@playwright/test';
+import { BUILDS, type Build } from './e2e/builds';
 import { CHROMIUM_FLAGS, findChromium } from './e2e/chromium';
 
-/** The builds under test, each served from its own folder by the preview server. */
-// E2E_PORT moves the servers, so several checkouts can run their browser tests at once.
+// E2E_PORT moves the preview servers, so several checkouts can run their browser tests at once.
 const firstPort = Number(process.env.E2E_PORT ?? 4173);
-export const SERVED_BUILDS = {
-  phone: { dir: 'dist', port: firstPort },
-  web: { dir: 'dist-web', port: firstPort + 1 },
-  // The phone-app build with analytics and crash reports on; only the telemetry tests use it.
-  telemetry: { dir: 'dist-e2e', port: firstPort + 2 },
-  // The tests' own pages that drive parts of the app directly (npm run build:test-pages).
-  pages: { dir: 'dist-test-pages', port: firstPort + 3 },
-} as const;
+const PORTS = { phone: firstPort, web: firstPort + 1, telemetry: firstPort + 2 } as const;
 
-/** The builds that serve only their own tests, which the other builds skip. */
-const OWN_TESTS: Readonly<Record<string, string>> = {
-  telemetry: 'telemetry/**/*.spec.ts',
-  pages: 'pages/**/*.spec.ts',
-};
+/** The whole-film play-throughs, minutes each, which `npm run test:quick` leaves out by their tag. */
+const WHOLE_FILMS = 'films/**/*.spec.ts';
+const TELEMETRY = 'telemetry/**/*.spec.ts';
+/** The tests on the tests' own pages, which serve themselves (e2e/testPages.ts). */
+const ON_TEST_PAGES = [
+  'bridgeEvents.spec.ts',
+  'fileStore.spec.ts',
+  'overlay/**/*.spec.ts',
+  'pages/**/*.spec.ts',
+];
+
+type Project = NonNullable<PlaywrightTestConfig['projects']>[number];
+
+/**
+ * A project on a build served by the preview server. Two projects share the phone and the web
+ * build; the one listed second finds the first one's server running and uses it.
+ */
+function onPreview(name: string, build: Build, port: number, shared: boolean, tests: Project): Project {
+  return {
+    name,
+    use: { baseURL: `http://127.0.0.1:${port}/` },
+    webServer: {
+      command: `npx vite preview --bypass-lock --outDir ${build.dir} --port ${port}`,
+      url: `http://127.0.0.1:${port}/`,
+      reuseExistingServer: shared || !process.env.CI,
+      stdout: 'ignore',
+    },
+    ...tests,
+  };
+}
 
 export default defineConfig({
   testDir: 'e2e',
-  // The phone bridge's tests drive it on a test page of their own, built here once.
-  globalSetup: './e2e/buildBridgeFixture.ts',
+  globalSetup: './e2e/findOrMakeBuilds.ts',
   fullyParallel: true,
   workers: process.env.CI ? 6 : undefined,
-  retries: process.env.CI ? 1 : 0,
-  reporter: process.env.CI ? 'list' : [['list']],
+  // A test that passes only on a second try is a fault to see, not to hide.
+  retries: 0,
+  failOnFlakyTests: Boolean(process.env.CI),
+  reporter: 'list',
   timeout: 60_000,
   use: {
     browserName: 'chromium',
     launchOptions: { executablePath: findChromium(), args: CHROMIUM_FLAGS },
-    trace: 'off',
+    trace: 'retain-on-failure',
   },
-  projects: Object.entries(SERVED_BUILDS).map(([name, build]) => ({
-    name,
-    use: { baseURL: `http://127.0.0.1:${build.port}/` },
-    ...(Object.hasOwn(OWN_TESTS, name)
-      ? { testMatch: OWN_TESTS[name] }
-      : { testIgnore: Object.values(OWN_TESTS) }),
-  })),
-  webServer: Object.values(SERVED_BUILDS).map((build) => ({
-    command: `npx vite preview --bypass-lock --outDir ${build.dir} --port ${build.port}`,
-    url: `http://127.0.0.1:${build.port}/`,
-    reuseExistingServer: !process.env.CI,
-    stdout: 'ignore',
-  })),
+  // The play-throughs come first, so the longest tests start at once instead of ending the run;
+  // the web build's few go before the phone build's many, which would otherwise hold them back.
+  projects: [
+    // The engine is one in both builds: the web build plays jake alone.
+    onPreview('web-films', BUILDS.web, PORTS.web, false, { testMatch: WHOLE_FILMS, grep: /\bjake\b/ }),
+    onPreview('phone-films', BUILDS.phone, PORTS.phone, false, { testMatch: WHOLE_FILMS }),
+    onPreview('phone', BUILDS.phone, PORTS.phone, true, {
+      testIgnore: [WHOLE_FILMS, TELEMETRY, ...ON_TEST_PAGES],
+    }),
+    onPreview('web', BUILDS.web, PORTS.web, true, { testIgnore: [WHOLE_FILMS, TELEMETRY, ...ON_TEST_PAGES] }),
+    onPreview('telemetry', BUILDS.telemetry, PORTS.telemetry, false, { testMatch: TELEMETRY }),
+    { name: 'test-pages', testMatch: ON_TEST_PAGES },
+  ],
 });

@@ -9,8 +9,11 @@ import {
   type ScriptQuestion,
 } from './filmScript';
 
-/** How much faster than normal the film plays while no question is up. */
-const FAST_RATE = 8;
+/** The tag of the play-throughs, which `npm run test:quick` leaves out. */
+export const PLAY_THROUGH = { tag: '@play-through' };
+
+/** How much faster than normal the film plays while no question is up: Chromium's fastest. */
+const FAST_RATE = 16;
 /** Longest wait, in ms, from one question to the next at the fast rate. */
 const NEXT_QUESTION_WITHIN_MS = 90_000;
 const COMPRESSION_INTERVAL_MS = 500;

@@ -1,7 +1,7 @@
 import { expect, test } from '@playwright/test';
 import { expectFinalGrade } from './finalCard';
 import type { FilmId } from './filmScript';
-import { filmSeeks, playFilm, shownOverFilm } from './playThrough';
+import { filmSeeks, PLAY_THROUGH, playFilm, shownOverFilm } from './playThrough';
 
 // A whole film with its CPR sessions, which run at the normal rate.
 test.describe.configure({ timeout: 8 * 60_000 });
@@ -30,17 +30,21 @@ const ON_THE_WAY: Record<FilmId, { jumpsTo: number[]; shows: RegExp[]; cprCards:
 };
 
 for (const [film, onTheWay] of Object.entries(ON_THE_WAY) as [FilmId, (typeof ON_THE_WAY)[FilmId]][]) {
-  test(`${film} answered right the first time ends on an excellent final card`, async ({ page }) => {
-    await playFilm(page, film);
-    await expectFinalGrade(page, 'EXCELLENT', 5, 'Excellent');
+  test(
+    `${film} answered right the first time ends on an excellent final card`,
+    PLAY_THROUGH,
+    async ({ page }) => {
+      await playFilm(page, film);
+      await expectFinalGrade(page, 'EXCELLENT', 5, 'Excellent');
 
-    // Without a mistake the film never goes back, even where a right answer's resume names
-    // an earlier time.
-    const seeks = await filmSeeks(page);
-    expect(seeks).toEqual([...seeks].sort((a, b) => a - b));
-    expect(seeks).toEqual(expect.arrayContaining(onTheWay.jumpsTo));
-    const shown = await shownOverFilm(page);
-    for (const text of onTheWay.shows) expect(shown).toContainEqual(expect.stringMatching(text));
-    expect(shown.filter((text) => CPR_CARD.test(text))).toHaveLength(onTheWay.cprCards);
-  });
+      // Without a mistake the film never goes back, even where a right answer's resume names
+      // an earlier time.
+      const seeks = await filmSeeks(page);
+      expect(seeks).toEqual([...seeks].sort((a, b) => a - b));
+      expect(seeks).toEqual(expect.arrayContaining(onTheWay.jumpsTo));
+      const shown = await shownOverFilm(page);
+      for (const text of onTheWay.shows) expect(shown).toContainEqual(expect.stringMatching(text));
+      expect(shown.filter((text) => CPR_CARD.test(text))).toHaveLength(onTheWay.cprCards);
+    },
+  );
 }

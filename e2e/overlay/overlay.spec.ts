@@ -1,11 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './overlayPage';
 
-// eslint-disable-next-line no-empty-pattern -- the hook needs no fixture
-test.beforeEach(({}, info) => {
-  test.skip(info.project.name !== 'phone', 'the overlay’s test page is built once, with the phone settings');
-});
-
 const filmTime = (page: Page) =>
   page.locator('#film').evaluate((video: HTMLVideoElement) => video.currentTime);
 const filmOpacity = (page: Page) =>

@@ -1,8 +1,9 @@
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
+import { expect, test } from '../testPages';
 
 /** Opens the film page's layers on jake and waits for the film to start, which shows the bar. */
 async function startFilm(page: Page): Promise<void> {
-  await page.goto('control-bar.html');
+  await page.goto('pages/control-bar.html');
   await page.waitForFunction(() =>
     document.getElementById('uiBar')?.parentElement?.parentElement?.classList.contains('visible'),
   );
