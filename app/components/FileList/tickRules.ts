@@ -28,3 +28,14 @@ export function clickNode(
   recomputeParents(root);
   return true;
 }
+
+/** Notes every tick of the tree; the returned step puts them back as they were. */
+export function snapshotTicks(root: DownloadTreeNode): () => void {
+  const ticks = new Map<DownloadTreeNode, boolean | undefined>();
+  const note = (node: DownloadTreeNode) => {
+    ticks.set(node, node.isSelected);
+    node.children.forEach(note);
+  };
+  note(root);
+  return () => ticks.forEach((isSelected, node) => (node.isSelected = isSelected));
+}
