@@ -8,6 +8,7 @@ import DownloadProgressBar from '../DownloadProgressBar';
 import { buildDownloadTree } from '../FileManager/buildDownloadTree';
 import { ControlButton } from '../FileManager/styled/ControlButton';
 import { Controls } from '../FileManager/styled/Controls';
+import { View } from '../FileManager/styled/View';
 import { ViewTitle } from '../FileManager/styled/ViewTitle';
 import FileList from '../FileList';
 import { selectedClips } from '../FileList/selectedClips';
@@ -15,7 +16,6 @@ import { setSubtree } from '../FileList/tickRules';
 import Message from '../Message';
 import { isCancel } from './isCancel';
 import { missingClips } from './missingClips';
-import { Wrapper } from './styled/Wrapper';
 
 /** Kept for the whole run, so the ticks and stored flags stay from one showing to the next. */
 export const downloadTree = buildDownloadTree({
@@ -100,18 +100,18 @@ export default function Downloader({ onDismiss }: DownloaderProps) {
 
   if (isDownloading || runningList !== null) {
     return (
-      <Wrapper>
+      <View>
         <DownloadProgressBar progress={runningList?.percent ?? downloadProgress} />
         <Controls>
           <ControlButton $corner="both" onClick={onCancel}>
             <Message id="app.cancel" />
           </ControlButton>
         </Controls>
-      </Wrapper>
+      </View>
     );
   }
   return (
-    <Wrapper>
+    <View>
       <ViewTitle>
         <Message id="app.downloader.title" />
       </ViewTitle>
@@ -124,6 +124,6 @@ export default function Downloader({ onDismiss }: DownloaderProps) {
           <Message id="app.downloader.download_cta" />
         </ControlButton>
       </Controls>
-    </Wrapper>
+    </View>
   );
 }

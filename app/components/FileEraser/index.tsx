@@ -8,6 +8,7 @@ import { errorMe } from '../../utils/logging';
 import { buildDownloadTree } from '../FileManager/buildDownloadTree';
 import { ControlButton } from '../FileManager/styled/ControlButton';
 import { Controls } from '../FileManager/styled/Controls';
+import { View } from '../FileManager/styled/View';
 import { ViewTitle } from '../FileManager/styled/ViewTitle';
 import { selectedClips } from '../FileList/selectedClips';
 import { snapshotTicks } from '../FileList/tickRules';
@@ -15,7 +16,6 @@ import Message from '../Message';
 import { DownloadProgress } from './styled/DownloadProgress';
 import { EditButton } from './styled/EditButton';
 import { StyledFileList } from './styled/FileList';
-import { Wrapper } from './styled/Wrapper';
 
 /** Every group reads (0mb) here; the films keep their sizes. */
 const NO_GROUP_SIZES = { films: 0, stories: 0, questions: 0 };
@@ -32,7 +32,11 @@ export default function FileEraser({ onDismiss }: FileEraserProps) {
   // Each showing starts from a new tree, which the check prunes to what is stored.
   const [tree] = useState(() => buildDownloadTree(NO_GROUP_SIZES));
   // Until the check is over the ticked rows are not what is stored, so nothing can be cleared.
-  const { files, refreshDownloadedFiles, setFiles, isChecked } = useCheckDownloadedInTree(tree, false, setError);
+  const { files, refreshDownloadedFiles, setFiles, isChecked } = useCheckDownloadedInTree(
+    tree,
+    false,
+    setError,
+  );
   const [itemsToRemove, setItemsToRemove] = useState<readonly ClipRecord[]>([]);
   const [isRemoving, setIsRemoving] = useState(false);
   const [removeProgress, setRemoveProgress] = useState(0);
@@ -69,7 +73,7 @@ export default function FileEraser({ onDismiss }: FileEraserProps) {
   const remove = () => void onRemove();
 
   return (
-    <Wrapper>
+    <View>
       <ViewTitle>
         <Message id="app.eraser.title" />
       </ViewTitle>
@@ -107,6 +111,6 @@ export default function FileEraser({ onDismiss }: FileEraserProps) {
           </Controls>
         </>
       )}
-    </Wrapper>
+    </View>
   );
 }

@@ -1,6 +1,7 @@
 import styled from 'styled-components';
 
-export const Wrapper = styled.div`
+/** Either view of the download manager: a centred column in the panel. */
+export const View = styled.div`
   display: flex;
   flex-direction: column;
   align-items: center;
