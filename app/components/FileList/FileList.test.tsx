@@ -9,9 +9,7 @@ import FileList from '.';
 const SIZES = { films: 1104, stories: 4, questions: 1 };
 const row = (name: string) => screen.getByRole('checkbox', { name: new RegExp(`^${name}\\s`) });
 const tickedRows = () =>
-  screen
-    .queryAllByRole('checkbox', { checked: true })
-    .map((box) => box.textContent?.replace(/\u00a0.*/, ''));
+  screen.queryAllByRole('checkbox', { checked: true }).map((box) => box.textContent?.replace(/\u00a0.*/, ''));
 
 describe('the file list', () => {
   it('shows every row but the top one, each with its size after a no-break space', () => {

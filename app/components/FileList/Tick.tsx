@@ -6,7 +6,12 @@ interface TickProps {
 }
 
 /** A check mark: a short and a long stroke with round ends, meeting in a point at the bottom. */
-export default function Tick({ width = '100%', height = '100%', color = '#E90022', className = '' }: TickProps) {
+export default function Tick({
+  width = '100%',
+  height = '100%',
+  color = '#E90022',
+  className = '',
+}: TickProps) {
   return (
     <svg className={className} width={width} height={height} viewBox="0 0 38.7 28.85" aria-hidden="true">
       <path

@@ -18,7 +18,10 @@ function treeWith(ticked: string[], stored: string[] = []) {
     node.isDownloaded = stored.includes(node.id);
   }
   const byId = (id: string) => nodesOf(root).find((node) => node.id === id)!;
-  const tickedRows = () => nodesOf(root).filter((node) => node.isSelected).map((node) => node.id);
+  const tickedRows = () =>
+    nodesOf(root)
+      .filter((node) => node.isSelected)
+      .map((node) => node.id);
   return { root, byId, tickedRows };
 }
 

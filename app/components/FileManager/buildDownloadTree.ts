@@ -19,9 +19,13 @@ const group = (
  * group, without ticks or stored flags.
  */
 export function buildDownloadTree(sizes: GroupSizes): DownloadTree {
-  const films = videos.map(
-    (film): DownloadTreeNode => ({ name: film.title, id: film.id, size: film.size, children: [], data: [film] }),
-  );
+  const films = videos.map((film): DownloadTreeNode => ({
+    name: film.title,
+    id: film.id,
+    size: film.size,
+    children: [],
+    data: [film],
+  }));
   return [
     group('root', 'app.file_manager.all', 0, [
       group('films', 'app.file_manager.interactive_films', sizes.films, films),
