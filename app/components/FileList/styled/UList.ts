@@ -13,6 +13,7 @@ export const UList = styled.ul<{ $level: number }>`
       ${media.mobile`
         display: grid;
         grid-template-columns: 1fr 1fr;
+        column-gap: 2.4rem;
         & > li:nth-child(1) {
           grid-area: 1 / 1;
         }
