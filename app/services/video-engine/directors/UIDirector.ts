@@ -1,4 +1,5 @@
-import { gsap } from 'gsap';
+import { stagger } from 'motion';
+import { animate } from 'motion/mini';
 import type { UIBarItem } from '../../../components/video/components/ui/UIBarItem';
 import { UIBarItemFactory } from '../../../components/video/components/ui/UIBarItemFactory';
 import type { UiMenuItemButton } from '../../../components/video/components/ui/UiMenuItemButton';
@@ -9,6 +10,7 @@ import { pathPrefix } from '../../../config/paths';
 import { logMe } from '../../../utils/logging';
 import { isFireFox } from '../../../utils/platform';
 import { ACTIONS, CATEGORIES, DESCRIPTION, Tracking } from '../../../utils/tracking';
+import { easeOutQuad, type Tween } from '../../../utils/tween';
 import { APIActor } from '../actors/APIActor';
 import { SettingsActor } from '../actors/SettingsActor';
 import type { Question } from '../models/Question';
@@ -28,8 +30,8 @@ const DIMMED_OPACITY = '0.2';
 const UNDIMMED_OPACITY = '1';
 
 /** Where the tiles stand while the grid is open and while it is closed (a share of their own height lower). */
-const OPEN_TILES = { opacity: 1, yPercent: 0 } as const;
-const CLOSED_TILES = { opacity: 0, yPercent: 20 } as const;
+const OPEN_TILES = { opacity: 1, transform: 'translateY(0%)' } as const;
+const CLOSED_TILES = { opacity: 0, transform: 'translateY(20%)' } as const;
 
 const QUALITY_SWITCH_KEY = 'ui_qualitySwitch';
 const TIMER_SWITCH_KEY = 'ui_timerSwitch';
@@ -97,7 +99,7 @@ export class UIDirector {
   wItem = 0;
   firstMargin = 0;
 
-  private sceneAnimationTimeline = gsap.timeline();
+  private tilesTween: Tween | undefined;
   private readonly barItems = new Map<string, UIBarItem>();
   private dimmed = false;
   /** The chapter of the current scene; its tile carries the mark. */
@@ -324,14 +326,14 @@ export class UIDirector {
 
   /** Each tile takes 2/n s and starts 1/n s after the one before it, from wherever it stands. */
   private animateTiles(pose: typeof OPEN_TILES | typeof CLOSED_TILES): void {
-    this.sceneAnimationTimeline.pause();
-    const timeline = gsap.timeline();
     const count = this.chapterButtons.length;
-    // The markup's starting offset reads back in pixels, so the pixel offset is zeroed too.
-    this.chapterButtons.forEach((tile, position) =>
-      timeline.to(tile.element, { ...pose, y: 0, duration: 2 / count }, position / count),
+    if (count === 0) return;
+    // Each tile's new tween stops its last one where it stands.
+    this.tilesTween = animate(
+      this.chapterButtons.map((tile) => tile.element),
+      pose,
+      { duration: 2 / count, delay: stagger(1 / count), ease: easeOutQuad },
     );
-    this.sceneAnimationTimeline = timeline;
   }
 
   private measureItemSlots(): void {
@@ -360,6 +362,6 @@ export class UIDirector {
   private takeDown(): void {
     this.timers.cancelAll();
     this.listeners.abort();
-    this.sceneAnimationTimeline.kill();
+    this.tilesTween?.stop();
   }
 }
