@@ -24,7 +24,8 @@ function toPalette(png) {
   try {
     return execFileSync('pngquant', ['--speed', '1', '--strip', '--quality', '80-100', '-'], { input: png });
   } catch (error) {
-    if (error.code === 'ENOENT') throw new Error('pngquant is missing (Debian: apt-get install pngquant)');
+    if (error.code === 'ENOENT')
+      throw new Error('pngquant is missing (Debian: apt-get install pngquant)', { cause: error });
     throw error;
   }
 }

@@ -1,5 +1,4 @@
 import { stagger } from 'motion';
-import { animate } from 'motion/mini';
 import type { UIBarItem } from '../../../components/video/components/ui/UIBarItem';
 import { UIBarItemFactory } from '../../../components/video/components/ui/UIBarItemFactory';
 import type { UiMenuItemButton } from '../../../components/video/components/ui/UiMenuItemButton';
@@ -10,7 +9,7 @@ import { pathPrefix } from '../../../config/paths';
 import { logMe } from '../../../utils/logging';
 import { isFireFox } from '../../../utils/platform';
 import { ACTIONS, CATEGORIES, DESCRIPTION, Tracking } from '../../../utils/tracking';
-import { easeOutQuad, type Tween } from '../../../utils/tween';
+import { easeOutQuad, PoseTween } from '../../../utils/tween';
 import { APIActor } from '../actors/APIActor';
 import { SettingsActor } from '../actors/SettingsActor';
 import type { Question } from '../models/Question';
@@ -32,6 +31,7 @@ const UNDIMMED_OPACITY = '1';
 /** Where the tiles stand while the grid is open and while it is closed (a share of their own height lower). */
 const OPEN_TILES = { opacity: 1, transform: 'translateY(0%)' } as const;
 const CLOSED_TILES = { opacity: 0, transform: 'translateY(20%)' } as const;
+type TilePose = typeof OPEN_TILES | typeof CLOSED_TILES;
 
 const QUALITY_SWITCH_KEY = 'ui_qualitySwitch';
 const TIMER_SWITCH_KEY = 'ui_timerSwitch';
@@ -99,7 +99,8 @@ export class UIDirector {
   wItem = 0;
   firstMargin = 0;
 
-  private tilesTween: Tween | undefined;
+  /** The style sheet starts the tiles closed. */
+  private readonly tilesTween = new PoseTween<TilePose>(CLOSED_TILES);
   private readonly barItems = new Map<string, UIBarItem>();
   private dimmed = false;
   /** The chapter of the current scene; its tile carries the mark. */
@@ -325,11 +326,11 @@ export class UIDirector {
   }
 
   /** Each tile takes 2/n s and starts 1/n s after the one before it, from wherever it stands. */
-  private animateTiles(pose: typeof OPEN_TILES | typeof CLOSED_TILES): void {
+  private animateTiles(pose: TilePose): void {
     const count = this.chapterButtons.length;
     if (count === 0) return;
     // Each tile's new tween stops its last one where it stands.
-    this.tilesTween = animate(
+    this.tilesTween.to(
       this.chapterButtons.map((tile) => tile.element),
       pose,
       { duration: 2 / count, delay: stagger(1 / count), ease: easeOutQuad },
@@ -362,6 +363,6 @@ export class UIDirector {
   private takeDown(): void {
     this.timers.cancelAll();
     this.listeners.abort();
-    this.tilesTween?.stop();
+    this.tilesTween.stop();
   }
 }

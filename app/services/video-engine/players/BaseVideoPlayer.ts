@@ -1,5 +1,4 @@
-import { animate } from 'motion/mini';
-import { easeOutQuad, type Tween } from '../../../utils/tween';
+import { easeOutQuad, PoseTween } from '../../../utils/tween';
 import { reportCrash } from '../../../utils/reportCrash';
 import { filmAddressForReport } from './filmAddressForReport';
 
@@ -24,7 +23,7 @@ export class BaseVideoPlayer {
   /** Set by `destroy`: nothing that arrives later may act. */
   protected disposed = false;
   private reportedFailure = false;
-  private fade: Tween | undefined;
+  private readonly fade = new PoseTween<{ opacity: number }>();
 
   constructor(
     readonly scene: HTMLVideoElement,
@@ -91,15 +90,11 @@ export class BaseVideoPlayer {
 
   /** Fades the film towards this opacity; a later value takes over from an earlier fade. */
   set opacity(value: number) {
-    this.fade = animate(
-      this.scene,
-      { opacity: value },
-      { duration: OPACITY_FADE_SECONDS, ease: easeOutQuad },
-    );
+    this.fade.to(this.scene, { opacity: value }, { duration: OPACITY_FADE_SECONDS, ease: easeOutQuad });
   }
 
   /** Leaves the film at whatever opacity its fade has reached. */
   protected stopFade(): void {
-    this.fade?.stop();
+    this.fade.stop();
   }
 }
