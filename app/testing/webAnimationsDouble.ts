@@ -265,6 +265,8 @@ export function animatedStyle(element: HTMLElement, property: string): string {
 
 /** Gives jsdom's elements `animate` and `getAnimations`. */
 export function installWebAnimationsDouble(): void {
+  // Tests that run outside a page have no elements.
+  if (typeof Element === 'undefined') return;
   Element.prototype.animate = function animate(
     this: Element,
     keyframes: Keyframe[] | PropertyIndexedKeyframes | null,

@@ -14,6 +14,10 @@ export const easeInOutQuad = (progress: number): number =>
 
 type Pose = Readonly<Record<string, string | number>>;
 
+function samePose(a: Pose, b: Pose): boolean {
+  return Object.keys(b).every((name) => a[name] === b[name]);
+}
+
 /**
  * Moves elements from pose to pose. Once a tween has come to its end, the next one starts from
  * that pose as given rather than from the page's computed style: reading that would make the
@@ -22,11 +26,15 @@ type Pose = Readonly<Record<string, string | number>>;
  */
 export class PoseTween<P extends Pose> {
   private tween: Tween | undefined;
+  private target: P | undefined;
 
   /** @param resting where the elements stand before the first tween, if the style sheet says so */
   constructor(private resting?: P) {}
 
+  /** Tweens to `target`; one to the pose the elements are already headed for changes nothing. */
   to(elements: Element | Element[], target: P, options: TweenOptions): void {
+    if (this.target && samePose(this.target, target)) return;
+    this.target = target;
     const from = this.resting;
     this.resting = undefined;
     const keyframes = from
@@ -43,5 +51,6 @@ export class PoseTween<P extends Pose> {
   stop(): void {
     this.tween?.stop();
     this.tween = undefined;
+    this.target = undefined;
   }
 }
