@@ -131,6 +131,7 @@ export class MainDirector {
   }
 
   startExperience(): void {
+    sounds().prepareTimerLoop();
     this.playInteractive();
     this.processCurrentAction();
   }
