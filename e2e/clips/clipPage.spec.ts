@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from '../test';
-import { startApp } from '../filmApp';
+import { startApp, storeCopy } from '../filmApp';
 
 /** The clip as the viewer sees it. */
 function clipState(page: Page) {
@@ -161,13 +161,7 @@ test('a clip stored on the phone plays from its object address with the network 
   test.skip(info.project.name !== 'phone', 'only the phone app plays stored copies');
   await startApp(page);
   // A shorter sample under story2's stored name shows which file plays.
-  await page.evaluate(async () => {
-    const body = await (await fetch('static/media/story1.mp4')).blob();
-    const root = await navigator.storage.getDirectory();
-    const writable = await (await root.getFileHandle('story6.mp4', { create: true })).createWritable();
-    await writable.write(body);
-    await writable.close();
-  });
+  await storeCopy(page, 'static/media/story1.mp4', 'story6.mp4');
   // Once online, so the page's code is loaded.
   await page.evaluate(() => (window.location.hash = '#/video?id=story2&category=story'));
   await expectPlaying(page);
