@@ -228,7 +228,9 @@ export default function VideoPlayer({
           <source ref={sourceRef} type="video/mp4" />
           <track ref={trackRef} kind="captions" srcLang="en" label="English" />
         </video>
-        {expert && <SimpleQuestionComponent questionVisible={questionVisible} question={expert} seekTo={seekTo} />}
+        {expert && (
+          <SimpleQuestionComponent questionVisible={questionVisible} question={expert} seekTo={seekTo} />
+        )}
         {currentCategory !== 'question' && (
           <VideoProgress>
             <VideoProgressBar video={videoRef} toggleVideo={setVideoPlayback} fillRef={fillRef} />

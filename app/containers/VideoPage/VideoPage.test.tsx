@@ -63,7 +63,7 @@ describe('VideoPage', () => {
     expect(where()).toBe(address);
   });
 
-  it('shows a story\'s title until the clip starts, and keeps it hidden for the next clip', async () => {
+  it("shows a story's title until the clip starts, and keeps it hidden for the next clip", async () => {
     await openPage('/video?id=story1&category=story');
     const title = screen.getByTestId('clip-title');
     expect(title).toHaveTextContent(stories[0].title);

@@ -18,7 +18,7 @@ describe('findClip', () => {
     expect(findClip(search)?.id).toBe(id);
   });
 
-  it('gives the content table\'s own record, so what the player writes on it stays', () => {
+  it("gives the content table's own record, so what the player writes on it stays", () => {
     expect(findClip('?id=story2&category=story')).toBe(stories[1]);
   });
 });
