@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react';
+import { useState } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { questions, stories } from '../../config/content';
 import { advanceClock } from '../../testing/advanceClock';
@@ -169,5 +170,51 @@ describe('the clip player on an expert clip', () => {
     expect(play).toHaveBeenCalledTimes(1);
     advanceClock(1_000);
     expect(play).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('the captions over the picture', () => {
+  const [faqQ1, faqQ2, faqQ4] = questions.faq;
+
+  function playerFor(clip: PlayerClip) {
+    return (
+      <VideoPlayer
+        video={clip}
+        currentCategory="question"
+        shouldShowQuestion
+        onEnd={() => undefined}
+        onNext={() => undefined}
+        onStartPlaying={() => undefined}
+      />
+    );
+  }
+
+  /** The player over each clip in turn, as previous and next move it on. */
+  function Clips({ clips }: { clips: PlayerClip[] }) {
+    const [shown, setShown] = useState(0);
+    return (
+      <>
+        <button onClick={() => setShown(shown + 1)}>move on</button>
+        {playerFor(clips[shown])}
+      </>
+    );
+  }
+  const moveOn = () => fireEvent.click(screen.getByRole('button', { name: 'move on' }));
+
+  it('plays the expert caption again only for another expert, and the intro for every clip', () => {
+    renderWithApp(<Clips clips={[faqQ2, faqQ4, faqQ1]} />);
+    const caption = () => screen.getByText('Tobias Renwick-Hale, Resuscitation Officer').parentElement;
+    const intro = () => screen.getByTestId('clip-intro');
+    const [firstCaption, firstIntro] = [caption(), intro()];
+
+    moveOn();
+    expect(caption()).toBe(firstCaption);
+    expect(intro()).not.toBe(firstIntro);
+
+    moveOn();
+    expect(
+      screen.getByText('Dr Annelise Marchetti-Vale, Consultant in Emergency Medicine'),
+    ).toBeInTheDocument();
+    expect(screen.queryByText('Tobias Renwick-Hale, Resuscitation Officer')).toBeNull();
   });
 });
