@@ -35,7 +35,8 @@ export const buildEnv = {
   VIDEO_HOST: text('VITE_VIDEO_HOST'),
   /** The app's page in the Google Play store, opened by the Google Play badge. */
   STORE_ANDROID_URL:
-    text('VITE_STORE_ANDROID_URL') ?? 'https://play.store.example/store/apps/details?id=app.kestrova.firstaid',
+    text('VITE_STORE_ANDROID_URL') ??
+    'https://play.store.example/store/apps/details?id=app.kestrova.firstaid',
   /** The app's page in Apple's App Store, opened by the App Store badge; its id comes with publishing. */
   STORE_IOS_URL: text('VITE_STORE_IOS_URL') ?? 'https://apps.store.example/app/id0000000000',
   /** The VR app's Google Play page, without its locale. */

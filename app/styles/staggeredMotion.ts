@@ -1,4 +1,4 @@
-import { css, type Keyframes } from 'styled-components';
+import { css, keyframes, type Keyframes } from 'styled-components';
 import { EASE_OUT_QUAD } from './easings';
 
 /** One step of a staggered row: its frames, how long each item takes and how far apart items start. */
@@ -26,3 +26,15 @@ export function staggeredMotion(entry: StaggerStep, exit: StaggerStep) {
     ${({ $index, $isExiting }) => run($isExiting ? exit : entry, $index)}
   `;
 }
+
+/** Fades in while moving into place from where `transform` puts it. */
+export const fadeInFrom = (transform: string) => keyframes`
+  from { opacity: 0; transform: ${transform}; }
+  to { opacity: 1; transform: none; }
+`;
+
+/** Fades out while moving from its place to where `transform` puts it. */
+export const fadeOutTo = (transform: string) => keyframes`
+  from { opacity: 1; transform: none; }
+  to { opacity: 0; transform: ${transform}; }
+`;

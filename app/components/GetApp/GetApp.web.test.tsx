@@ -21,7 +21,8 @@ describe('GetApp on the web', () => {
 
   it('puts each card’s icon first and its Google Play badge above its App Store badge', () => {
     renderWithApp(<GetApp isExiting={false} />);
-    const card = screen.getByRole('heading', { name: 'Kestrova' }).closest('div')?.parentElement as HTMLElement;
+    const card = screen.getByRole('heading', { name: 'Kestrova' }).closest('div')
+      ?.parentElement as HTMLElement;
     const pictures = [...card.querySelectorAll('img')];
     expect(pictures.map((img) => img.getAttribute('alt'))).toEqual([
       '',

@@ -16,7 +16,9 @@ export default function Contact() {
         <ExternalLink address={outsideLinks.supportSite}>{hostName(outsideLinks.supportSite)}</ExternalLink>{' '}
         .You can also follow TMBL on <ExternalLink address={outsideLinks.twitter}>Twitter</ExternalLink>, on{' '}
         <ExternalLink address={outsideLinks.linkedIn}>LinkedIn</ExternalLink> - or visit our website at{' '}
-        <ExternalLink address={outsideLinks.publisherSite}>{`${hostName(outsideLinks.publisherSite)} `}</ExternalLink>
+        <ExternalLink
+          address={outsideLinks.publisherSite}
+        >{`${hostName(outsideLinks.publisherSite)} `}</ExternalLink>
       </SectionDescription>
     </SectionWrapper>
   );
