@@ -29,7 +29,7 @@ const MOBILE_APP = {
 export default function GetApp({ isExiting }: ExitingProps) {
   if (IS_MOBILE_BUILD) {
     return (
-      <Wrapper>
+      <Wrapper data-page="GetAppPage" data-exiting={isExiting}>
         <Platforms>
           <MobileVR {...VR_APP} $index={0} $isExiting={isExiting} />
         </Platforms>
@@ -37,7 +37,7 @@ export default function GetApp({ isExiting }: ExitingProps) {
     );
   }
   return (
-    <Wrapper>
+    <Wrapper data-page="GetAppPage" data-exiting={isExiting}>
       <Header>
         <HeaderTitle>
           <Message id="app.get_app.title" />

@@ -4,7 +4,7 @@ import { Wrapper } from './styled/Wrapper';
 /** The about section: the product, the publisher, credits, legal terms and contact. */
 export default function AboutPage() {
   return (
-    <Wrapper>
+    <Wrapper data-page="AboutPage">
       <AboutContent />
     </Wrapper>
   );

@@ -14,7 +14,7 @@ const openPublisherApps = openLink(outsideLinks.publisherApps);
 /** What the app records and why, with the publisher's pages outside the app. */
 export default function PrivacyPolicyPage() {
   return (
-    <Wrapper>
+    <Wrapper data-page="PrivacyPolicyPage">
       <Title>
         <Message id="app.privacy.title" />
       </Title>

@@ -99,7 +99,7 @@ const TEXT_PARTS = { copy: Copy, heading: Heading, title: Title } as const;
 /** What e-Kestrova offers organisations, and how to buy licences for it. */
 export default function TrainYourStaffPage({ isExiting }: ExitingProps) {
   return (
-    <Wrapper>
+    <Wrapper data-page="TrainYourStaffPage" data-exiting={isExiting}>
       {BLOCKS.map((block, index) => {
         const motion = { $index: index, $isExiting: isExiting };
         if (block.kind === 'picture') {
