@@ -1,4 +1,5 @@
-import { expect, test, type Page, type TestInfo } from '@playwright/test';
+import type { Page, TestInfo } from '@playwright/test';
+import { expect, test } from './appTest';
 
 const KEY = 'isCookieBarDismissed';
 
@@ -73,6 +74,8 @@ test.describe('the cookie bar of the web build', () => {
     });
     await page.goto('./#/');
     await expect(page.locator('[data-page="HomePage"]')).toBeVisible();
+    // Without a session to remember it by, the tab gets the start prompt; a click closes it.
+    await page.getByTestId('start-prompt').click({ position: { x: 5, y: 5 } });
     await cookieBar(page).getByRole('button', { name: 'Accept' }).click();
     await expect(cookieBar(page)).toHaveCount(0);
     expect(errors).toEqual([]);

@@ -1,4 +1,5 @@
-import { devices, expect, test, type Page } from '@playwright/test';
+import { devices, type Page } from '@playwright/test';
+import { expect, test } from './appTest';
 import { filmState, openFilmAddress, startApp } from './filmApp';
 
 /** The film has started and its time runs on. */
