@@ -1,5 +1,5 @@
 import type { Page, TestInfo } from '@playwright/test';
-import { expect, test } from './appTest';
+import { expect, test } from './test';
 
 const KEY = 'isCookieBarDismissed';
 

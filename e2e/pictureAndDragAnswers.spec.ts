@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, test } from './appTest';
+import { expect, test } from './test';
 import { filmState, openFilm } from './filmApp';
 
 /** Jake's scene tiles, counted from 0: the target spots (q16), then the drag (q8). */

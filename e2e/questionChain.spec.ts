@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, test } from './appTest';
+import { expect, test } from './test';
 import { filmState, openFilmAddress, startApp } from './filmApp';
 
 /** Jake's first question: asked at 71.5 s, its right answer jumps the film to 77.9 s. */

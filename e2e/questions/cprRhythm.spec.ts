@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, test } from '../appTest';
+import { expect, test } from '../test';
 import {
   answer,
   filmTime,

@@ -1,5 +1,5 @@
 import type { Page, TestInfo } from '@playwright/test';
-import { expect, test } from '../appTest';
+import { expect, test } from '../test';
 
 function buildOnly(build: 'phone' | 'web', info: TestInfo) {
   test.skip(info.project.name !== build, `the ${build} build only`);
