@@ -11,7 +11,7 @@ import { test as base, expect } from '@playwright/test';
  */
 export const test = base.extend<{ refusedByPolicy: void; startPromptSeen: boolean }>({
   startPromptSeen: [true, { option: true }],
-  page: async ({ page, startPromptSeen }, use) => {
+  page: async ({ page, startPromptSeen }, provide) => {
     if (startPromptSeen) {
       // What the app writes into the tab's session once the prompt has been shown.
       await page.addInitScript(() => {
@@ -22,7 +22,7 @@ export const test = base.extend<{ refusedByPolicy: void; startPromptSeen: boolea
         }
       });
     }
-    await use(page);
+    await provide(page);
   },
   refusedByPolicy: [
     async ({ page }, use) => {
