@@ -103,7 +103,6 @@ test.describe('the get-the-app page', () => {
     await page.goto('./#/app');
     await expect(cards(page)).toHaveText(['Kestrova VR']);
     await expect(page.locator('[data-page="GetAppPage"] h1')).toHaveCount(0);
-    await expect(badges(page)).toHaveAttribute('alt', /./);
     expect(await badges(page).evaluateAll((all) => all.map((img) => img.getAttribute('alt')))).toEqual([
       'GET IT ON Google Play',
       'Download on the App Store',
@@ -156,7 +155,8 @@ test.describe('outside links in the phone app', () => {
 test.describe('the privacy page on a small phone', () => {
   test.use({ viewport: { width: 844, height: 390 } });
 
-  test('scrolls down to its two buttons', async ({ page }) => {
+  test('scrolls down to its two buttons', async ({ page }, info) => {
+    buildOnly('phone', info);
     await page.goto('./#/privacy');
     const lastButton = page.getByRole('button', { name: 'Learn More' });
     await expect(page.getByRole('heading', { name: 'Privacy Policy' })).toBeVisible();

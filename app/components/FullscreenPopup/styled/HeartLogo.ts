@@ -3,7 +3,9 @@ import SharedHeartLogo from '../../HeartLogo';
 import { titleItem, type TitleItemProps } from './titleItem';
 
 export const HeartLogo = styled(SharedHeartLogo)<TitleItemProps>`
+  display: block;
   width: 15rem;
+  height: auto;
   margin-bottom: 3rem;
   ${titleItem}
 `;
