@@ -6,6 +6,7 @@ export const HeartLogo = styled(SharedHeartLogo)<TitleItemProps>`
   display: block;
   width: 15rem;
   height: auto;
+  flex-shrink: 0;
   margin-bottom: 3rem;
   ${titleItem}
 `;

@@ -4,5 +4,7 @@ import { titleItem, type TitleItemProps } from './titleItem';
 
 export const Logo = styled(SharedLogo)<TitleItemProps>`
   width: 25rem;
+  height: auto;
+  flex-shrink: 0;
   ${titleItem}
 `;
