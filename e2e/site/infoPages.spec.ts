@@ -123,6 +123,30 @@ test.describe('the get-the-app page', () => {
       'Download on the App Store',
     ]);
   });
+  test('the cards drop in one after another, and rise away when the page exits', async ({ page }, info) => {
+    buildOnly('web', info);
+    await page.goto('./#/films');
+    await expect(page.locator('[data-page="FilmPage"]')).toBeVisible();
+    const cardLooks = () =>
+      page.locator('[data-page="GetAppPage"] h2').evaluateAll((titles) =>
+        titles.map((title) => {
+          const card = title.parentElement?.parentElement?.parentElement as HTMLElement;
+          return { opacity: Number(getComputedStyle(card).opacity), top: card.getBoundingClientRect().top };
+        }),
+      );
+    await page.evaluate(() => (location.hash = '#/app'));
+    await expect(cards(page)).toHaveCount(2);
+    const entering = await cardLooks();
+    expect(entering[1].opacity).toBeLessThan(1);
+    await expect.poll(async () => (await cardLooks()).map((card) => card.opacity)).toEqual([1, 1]);
+    const placed = await cardLooks();
+
+    await page.evaluate(() => (location.hash = '#/films'));
+    await page.waitForTimeout(400);
+    const [first] = await cardLooks();
+    expect(first.opacity).toBeLessThan(1);
+    expect(first.top).toBeLessThan(placed[0].top);
+  });
 });
 
 test.describe('outside links in the phone app', () => {
