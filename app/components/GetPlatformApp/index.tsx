@@ -1,5 +1,6 @@
-import googlePlayBadge from '../../assets/images/google_play_icon.png';
-import appStoreBadge from '../../assets/images/ios_store_icon.png';
+// Files of their own, not data in the start-up script: only a page that shows a card fetches them.
+import googlePlayBadge from '../../assets/images/google_play_icon.png?no-inline';
+import appStoreBadge from '../../assets/images/ios_store_icon.png?no-inline';
 import { IS_MOBILE_BUILD } from '../../config/debug-links';
 import { openLink } from '../../utils/link';
 import { isMobile } from '../../utils/userAgent';
