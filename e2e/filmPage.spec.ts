@@ -1,40 +1,6 @@
-import { devices, type Page } from '@playwright/test';
+import { devices } from '@playwright/test';
 import { expect, test } from './test';
-import { filmState, openFilmAddress, startApp } from './filmApp';
-
-/** The film has started and its time runs on. */
-async function expectPlaying(page: Page): Promise<number> {
-  await expect.poll(async () => (await filmState(page)).playing, { timeout: 15_000 }).toBe(true);
-  const { time } = await filmState(page);
-  await expect.poll(async () => (await filmState(page)).time).toBeGreaterThan(time);
-  return time;
-}
-
-/**
- * Opens a film and leaves it once its network check is over, so the film page's code and
- * the film's script are loaded: offline, the test's server is out of reach as well.
- */
-async function visitFilm(page: Page, id: string): Promise<void> {
-  await openFilmAddress(page, id);
-  await expectPlaying(page);
-  await page.waitForTimeout(1200);
-  await page.goBack();
-  await expect(page.locator('#app-container')).toHaveCount(0);
-}
-
-/** Stores a copy of a film where the phone's file store keeps it: at the storage root, by name. */
-async function storeCopy(page: Page, sampleFilm: string, storedName: string): Promise<void> {
-  await page.evaluate(
-    async ([sample, name]) => {
-      const body = await (await fetch(sample)).blob();
-      const root = await navigator.storage.getDirectory();
-      const writable = await (await root.getFileHandle(name, { create: true })).createWritable();
-      await writable.write(body);
-      await writable.close();
-    },
-    [sampleFilm, storedName],
-  );
-}
+import { expectPlaying, filmState, openFilmAddress, startApp, storeCopy, visitFilm } from './filmApp';
 
 test('a film address opened in the running app plays its sample film over the seven layers', async ({
   page,
@@ -101,7 +67,7 @@ test('a copy stored on the phone plays from its object address, with no network 
   test.skip(info.project.name !== 'phone', 'only the phone app plays stored copies');
   await startApp(page);
   // A different sample film under jake's stored name shows which file plays.
-  await storeCopy(page, 'static/media/peter.mp4', 'jake.mp4');
+  await storeCopy(page, 'jake.mp4', { sample: 'static/media/peter.mp4' });
   await visitFilm(page, 'jake');
   await context.setOffline(true);
   await openFilmAddress(page, 'jake');

@@ -26,7 +26,12 @@ const engines = vi.hoisted(() => [] as { video: EpisodeRecord; isLocal: boolean;
 const failureReports = vi.hoisted(() => [] as ((failure: Error) => void)[]);
 vi.mock('../../services/video-engine/VideoEngine', () => ({
   VideoEngine: class {
-    constructor(video: EpisodeRecord, isLocal: boolean, _autoplay: boolean, onFailure: (failure: Error) => void) {
+    constructor(
+      video: EpisodeRecord,
+      isLocal: boolean,
+      _autoplay: boolean,
+      onFailure: (failure: Error) => void,
+    ) {
       engines.push({ video, isLocal, blobUrlAtStart: video.blobUrl });
       failureReports.push(onFailure);
     }

@@ -57,7 +57,10 @@ describe('QuestionTimer', () => {
 
     it('sets the ring dash to its circumference and shows nothing counted yet', () => {
       const timer = makeTimer();
-      expect(Number.parseFloat(ringCopy().querySelectorAll('circle')[1].style.strokeDasharray)).toBeCloseTo(CIRCUMFERENCE, 6);
+      expect(Number.parseFloat(ringCopy().querySelectorAll('circle')[1].style.strokeDasharray)).toBeCloseTo(
+        CIRCUMFERENCE,
+        6,
+      );
       expect(countDown()).toBe('');
       expect(timer.currentTime).toBe(0);
     });
