@@ -4,7 +4,7 @@ import type { Page, Route } from '@playwright/test';
 import { expect, test } from './test';
 import { expectPlaying, filmState, openFilmAddress, startApp, storeCopy, visitFilm } from './filmApp';
 import { MEDIA_DIR } from './loopbackServer';
-import { node } from './questions/filmQuestions';
+import { jumpToTile, node, openFilm } from './questions/filmQuestions';
 
 const JAKE_FILM = '**/static/media/jake.mp4*';
 const popup = (page: Page) => page.locator('#wifi-page');
@@ -94,14 +94,11 @@ test("offline during jake's q19 the countdown stops, and the question is still o
   context,
 }) => {
   test.setTimeout(90_000);
-  await startApp(page);
-  await openFilmAddress(page, 'jake');
-  // The script's opening jump to 5 s has run once the film is past it.
-  await expect.poll(async () => (await filmState(page)).time, { timeout: 15_000 }).toBeGreaterThan(5.5);
-  await page.locator('#app-container video').evaluate((video: HTMLVideoElement) => {
-    video.currentTime = 364;
-  });
-  const question = node(page, 'q19');
+  await openFilm(page, 'jake');
+  await jumpToTile(page, 'q19');
+  const question = page.locator('#app-container .question-container');
+  // The question's label reads its text; its countdown is the timer's first line.
+  await expect(node(page, 'q19')).toBeAttached({ timeout: 20_000 });
   const countDown = question.locator('[id="timer"] > div').first();
   await expect(countDown).toHaveText(/^0[0-4]:\d\d$/, { timeout: 20_000 });
 
