@@ -92,7 +92,8 @@ test('the back button leaves a film waiting under the no-network popup', async (
 test("offline during jake's q19 the countdown stops, and the question is still open once the network is back", async ({
   page,
   context,
-}) => {
+}, info) => {
+  test.skip(info.project.name !== 'phone', 'the film is held alike in both builds');
   test.setTimeout(90_000);
   await openFilm(page, 'jake');
   await jumpToTile(page, 'q19');
