@@ -220,7 +220,7 @@ describe('a streamed film online', () => {
 });
 
 describe('a streamed film with the device offline', () => {
-  it('pauses under the popup, tries nothing until the network is back, then plays on', async () => {
+  it('pauses under the popup, tries nothing until the network is back, then loads again and stays paused', async () => {
     const film = await startPlayer();
     film.playingAt(50);
     goOffline(true);
@@ -232,15 +232,15 @@ describe('a streamed film with the device offline', () => {
     goOffline(false);
     expect(film.media.loads).toBe(1);
     film.answers();
-    expect([popupShown(), held(), film.media.paused, film.media.time]).toEqual([false, false, false, 50]);
+    expect([popupShown(), held(), film.media.paused, film.media.time]).toEqual([false, false, true, 50]);
   });
 
-  it('whose stream never broke plays on as soon as the network is back', async () => {
+  it('whose stream never broke is uncovered as soon as the network is back, and waits to be played', async () => {
     const film = await startPlayer();
     film.playingAt(50);
     goOffline(true);
     goOffline(false);
-    expect([popupShown(), held(), film.media.paused]).toEqual([false, false, false]);
+    expect([popupShown(), held(), film.media.paused]).toEqual([false, false, true]);
     expect(film.media.loads).toBe(0);
   });
 });

@@ -44,7 +44,7 @@ export class FileVideoPlayer extends BaseVideoPlayer {
   /** A stored copy or a preloaded film plays without the network. */
   private readonly streamed: boolean;
   private offline = false;
-  /** Set while the no-network popup covers the film: where it stood, and whether it was playing. */
+  /** Set while the no-network popup covers the film: where it stood, and whether it plays on once uncovered. */
   private cover: { at: number; playOn: boolean } | undefined;
   /** The handlers of the latest new load of a broken stream. */
   private reload: AbortController | undefined;
@@ -270,13 +270,15 @@ export class FileVideoPlayer extends BaseVideoPlayer {
     if (!this.offline) this.recovery.broken();
   }
 
+  /** Going offline pauses the film under the popup; with the network back it stays paused until it is played. */
   private onOffline(): void {
     this.offline = true;
     this.recovery.stop();
     this.coverFilm();
+    if (this.cover) this.cover.playOn = false;
   }
 
-  /** Back online: a broken stream is tried again at once; one that never broke plays on. */
+  /** Back online: a broken stream is tried again at once; one that never broke is uncovered. */
   private onOnline(): void {
     this.offline = false;
     if (!this.cover) return;
@@ -312,7 +314,7 @@ export class FileVideoPlayer extends BaseVideoPlayer {
     video.load();
   }
 
-  /** Data came to play on from: the cover lifts, and a film that was playing plays on. */
+  /** Data came to play on from: the cover lifts, and a film the network broke off plays on. */
   private onPlayableData(): void {
     const video = this.videoPlayer;
     if (!this.cover || this.offline || video.seeking || video.readyState < HAVE_FUTURE_DATA) return;
