@@ -197,6 +197,23 @@ describe('a streamed film online', () => {
     expect([popupShown(), held(), film.media.paused, film.media.time]).toEqual([false, false, true, 366]);
   });
 
+  it('keeps a play or a pause asked for under the popup until it lifts', async () => {
+    const film = await startPlayer();
+    film.media.time = 80;
+    film.networkError();
+    film.player.play();
+    expect(film.media.paused).toBe(true);
+    vi.advanceTimersByTime(1000);
+    film.answers();
+    expect(film.media.paused).toBe(false);
+
+    film.networkError();
+    film.player.pause();
+    vi.advanceTimersByTime(1000);
+    film.answers();
+    expect([popupShown(), film.media.paused]).toEqual([false, true]);
+  });
+
   it('that cannot be played at all (a missing file) is reported, with no popup', async () => {
     const film = await startPlayer();
     film.media.error = { code: 4, message: 'DEMUXER_ERROR_COULD_NOT_OPEN' };

@@ -173,12 +173,18 @@ export class FileVideoPlayer extends BaseVideoPlayer {
     }, SOURCE_SWITCH_DELAY_MS);
   }
 
+  /** Under the no-network cover a play or a pause is kept for when the cover lifts. */
   override play(): void {
+    if (this.cover) {
+      this.cover.playOn = true;
+      return;
+    }
     // A play cut short by a pause or a seek rejects; nothing is lost then.
     this.videoPlayer.play().catch((error: unknown) => logMe('The film did not start playing', error));
   }
 
   override pause(): void {
+    if (this.cover) this.cover.playOn = false;
     this.videoPlayer.pause();
   }
 
