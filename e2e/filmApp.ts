@@ -55,21 +55,21 @@ export async function visitFilm(page: Page, id: string): Promise<void> {
 
 /**
  * Stores a file where the phone's file store keeps it, at the storage root by name: a copy of
- * a sample film, or a text standing in for a broken copy.
+ * a sample film or clip, or a text standing in for a broken copy.
  */
 export async function storeCopy(
   page: Page,
+  sample: string | { text: string },
   storedName: string,
-  contents: { sample: string } | { text: string },
 ): Promise<void> {
   await page.evaluate(
-    async ([name, what]) => {
-      const body = 'sample' in what ? await (await fetch(what.sample)).blob() : what.text;
+    async ([what, name]) => {
+      const body = typeof what === 'string' ? await (await fetch(what)).blob() : what.text;
       const root = await navigator.storage.getDirectory();
       const writable = await (await root.getFileHandle(name, { create: true })).createWritable();
       await writable.write(body);
       await writable.close();
     },
-    [storedName, contents] as const,
+    [sample, storedName] as const,
   );
 }

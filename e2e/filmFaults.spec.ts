@@ -121,7 +121,7 @@ test("offline during jake's q19 the countdown stops, and the question is still o
 test('a stored copy plays on with the network gone, and no popup comes', async ({ page, context }, info) => {
   test.skip(info.project.name !== 'phone', 'only the phone app plays stored copies');
   await startApp(page);
-  await storeCopy(page, 'jake.mp4', { sample: 'static/media/jake.mp4' });
+  await storeCopy(page, 'static/media/jake.mp4', 'jake.mp4');
   await visitFilm(page, 'jake');
   await openFilmAddress(page, 'jake');
   await expectPlaying(page);
@@ -153,7 +153,7 @@ test('a film its server does not have shows a way home, and the next film plays'
 test('a stored copy that does not play is removed, and the film streams', async ({ page }, info) => {
   test.skip(info.project.name !== 'phone', 'only the phone app plays stored copies');
   await startApp(page);
-  await storeCopy(page, 'jake.mp4', { text: 'these bytes are no film' });
+  await storeCopy(page, { text: 'these bytes are no film' }, 'jake.mp4');
   await openFilmAddress(page, 'jake');
   await expect
     .poll(async () => (await filmState(page)).source, { timeout: 15_000 })

@@ -67,7 +67,7 @@ test('a copy stored on the phone plays from its object address, with no network 
   test.skip(info.project.name !== 'phone', 'only the phone app plays stored copies');
   await startApp(page);
   // A different sample film under jake's stored name shows which file plays.
-  await storeCopy(page, 'jake.mp4', { sample: 'static/media/peter.mp4' });
+  await storeCopy(page, 'static/media/peter.mp4', 'jake.mp4');
   await visitFilm(page, 'jake');
   await context.setOffline(true);
   await openFilmAddress(page, 'jake');

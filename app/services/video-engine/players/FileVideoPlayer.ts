@@ -1,4 +1,3 @@
-import { gsap } from 'gsap';
 import { engineBuild } from '../config/engineBuild';
 import { errorMe, logMe } from '../../../utils/logging';
 import { isIOS, isMobile } from '../../../utils/userAgent';
@@ -73,7 +72,7 @@ export class FileVideoPlayer extends BaseVideoPlayer {
     this.reload?.abort();
     this.trackEl?.destroy();
     const video = this.videoPlayer;
-    gsap.killTweensOf(video);
+    this.stopFade();
     if (!video.paused) video.pause();
     // Dropping the source lets the element release the film's data and its connection.
     if (video.hasAttribute('src')) {
