@@ -82,6 +82,9 @@ test('the back button leaves a film waiting under the no-network popup', async (
   await startApp(page);
   await openFilmAddress(page, 'jake');
   await expectPlaying(page);
+  // Offline before the film page's own network check, a second after opening, is the
+  // connection-error page's case instead.
+  await page.waitForTimeout(1200);
   await page.context().setOffline(true);
   await expect(popup(page)).toBeVisible();
   await page.locator('#goBackButton').click();
