@@ -1,6 +1,6 @@
 import { Navigate, Route, Routes } from 'react-router-dom';
 import AboutPage from '../AboutPage';
-import FilmPage from '../FilmPage';
+import FilmPage from '../FilmsPage';
 import GetAppPage from '../GetAppPage';
 import HomePage from '../HomePage';
 import PrivacyPolicyPage from '../PrivacyPolicyPage';
