@@ -1,4 +1,3 @@
-import { stagger } from 'motion';
 import { animate } from 'motion/mini';
 import { useEffect, useRef, type RefObject } from 'react';
 import type { EpisodeId, EpisodeRecord } from '../../config/content';
@@ -19,6 +18,8 @@ interface InteractiveFilmsProps {
 
 const CARD_SECONDS = 0.7;
 const CARD_GAP_SECONDS = 0.3;
+// motion's own stagger would add its easing code to the first screen for this one sum.
+const oneAfterAnother = (index: number) => index * CARD_GAP_SECONDS;
 
 /** The cards' own frames, which each card keeps outermost. */
 const cardsIn = (row: RefObject<HTMLDivElement | null>) => [...(row.current?.children ?? [])];
@@ -41,7 +42,7 @@ export default function InteractiveFilms({
     animate(
       cardsIn(rowRef),
       { opacity: [0, 1], transform: ['translateX(-25%)', 'translateX(0%)'] },
-      { duration: CARD_SECONDS, delay: stagger(CARD_GAP_SECONDS), ease: easeOutQuad },
+      { duration: CARD_SECONDS, delay: oneAfterAnother, ease: easeOutQuad },
     );
   }, []);
 
@@ -50,7 +51,7 @@ export default function InteractiveFilms({
     animate(
       cardsIn(rowRef),
       { opacity: 0 },
-      { duration: CARD_SECONDS, delay: stagger(CARD_GAP_SECONDS), ease: easeOutQuad },
+      { duration: CARD_SECONDS, delay: oneAfterAnother, ease: easeOutQuad },
     );
   }, [isExiting]);
 
