@@ -83,3 +83,59 @@ test.describe('on a phone held sideways', () => {
     await expect(page).toHaveURL(/#\/films$/);
   });
 });
+
+interface HeaderSample {
+  t: number;
+  opacity: number;
+  /** The title's offset below its place, in its own heights. */
+  rise: number;
+}
+
+declare global {
+  interface Window {
+    headerSamples?: HeaderSample[];
+  }
+}
+
+test('the header fades in over 2 s after 0.7 s, its title rising into place over the first second', async ({
+  page,
+}) => {
+  // Sampled from the frame the page's title is first drawn in.
+  await page.addInitScript(() => {
+    const samples: HeaderSample[] = [];
+    let start = 0;
+    const sample = (now: number) => {
+      const title = document.querySelector('main h2');
+      if (title) {
+        start ||= now;
+        const t = (now - start) / 1000;
+        const { m42 } = new DOMMatrix(getComputedStyle(title).transform);
+        samples.push({
+          t,
+          opacity: Number(getComputedStyle(title.parentElement!).opacity),
+          rise: Math.round((m42 / title.getBoundingClientRect().height) * 1000) / 1000,
+        });
+        if (t > 3) {
+          window.headerSamples = samples;
+          return;
+        }
+      }
+      requestAnimationFrame(sample);
+    };
+    requestAnimationFrame(sample);
+  });
+  await page.goto('./#/films');
+  const samples = (await (
+    await page.waitForFunction(() => window.headerSamples)
+  ).jsonValue()) as HeaderSample[];
+  const at = (from: number, to: number) => samples.filter((sample) => sample.t >= from && sample.t <= to);
+  for (const sample of at(0, 0.6)) expect(sample).toMatchObject({ opacity: 0, rise: 0.5 });
+  for (const sample of at(1.1, 1.5)) {
+    expect(sample.opacity).toBeGreaterThan(0);
+    expect(sample.opacity).toBeLessThan(1);
+    expect(sample.rise).toBeLessThan(0.5);
+    expect(sample.rise).toBeGreaterThan(0);
+  }
+  for (const sample of at(1.8, 2.5)) expect(sample.rise).toBe(0);
+  expect(samples.at(-1)).toMatchObject({ opacity: 1, rise: 0 });
+});
