@@ -41,31 +41,39 @@ const runPulse = keyframes`
   100% { stroke-dashoffset: 1000; }
 `;
 
-const SHORT_VIEW_BOX = '0 0 191.3 166.15';
+/** A trace drawn once, from its left end, holding its last frame; Safari gets its own offsets. */
+export interface OneBeatTrace {
+  plain: Trace;
+  onSafari: Trace;
+}
 
-export const TRACES = {
-  short: {
-    viewBox: SHORT_VIEW_BOX,
-    path: ONE_BEAT,
-    dash: 1000,
-    startOffset: 0,
-    frames: drawBeat,
-    seconds: 1,
-  },
-  shortOnSafari: {
-    viewBox: SHORT_VIEW_BOX,
-    path: ONE_BEAT,
-    dash: 1000,
-    startOffset: 1000,
-    frames: drawBeatOnSafari,
-    seconds: 1,
-  },
-  long: {
-    viewBox: '0 0 590 166.16',
-    path: THREE_BEATS,
-    dash: 500,
-    startOffset: 0,
-    frames: runPulse,
-    seconds: 2,
-  },
-} as const satisfies Record<string, Trace>;
+function drawnOnce(viewBox: string, path: string): OneBeatTrace {
+  const trace = { viewBox, path, dash: 1000, seconds: 1 };
+  return {
+    plain: { ...trace, startOffset: 0, frames: drawBeat },
+    onSafari: { ...trace, startOffset: 1000, frames: drawBeatOnSafari },
+  };
+}
+
+// A film card's beat: baseline, a small dip, a tall spike from the top of the box to below the
+// baseline, the baseline, a smooth hump, the baseline to the left edge.
+const FILM_CARD_BEAT =
+  'M93.48 93.9H79.5L76.6 99.4L73.2 93.9L66.9 0.8L60.4 112.4L55.8 93.9H41.6C37.9 93.9 36.2 78.6 29.4 78.6' +
+  'C22.6 78.6 20.9 93.9 17.2 93.9H0';
+
+/** The beats a trace can draw once. */
+export const ONE_BEAT_TRACES = {
+  monitor: drawnOnce('0 0 191.3 166.15', ONE_BEAT),
+  filmCard: drawnOnce('0 0 93.48 117.36', FILM_CARD_BEAT),
+} as const satisfies Record<string, OneBeatTrace>;
+
+export type OneBeat = keyof typeof ONE_BEAT_TRACES;
+
+export const LONG_TRACE: Trace = {
+  viewBox: '0 0 590 166.16',
+  path: THREE_BEATS,
+  dash: 500,
+  startOffset: 0,
+  frames: runPulse,
+  seconds: 2,
+};

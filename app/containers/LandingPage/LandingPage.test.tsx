@@ -12,6 +12,16 @@ vi.mock('../../utils/userAgent', async (importOriginal) => ({
   isChangeDevice: vi.fn(),
 }));
 
+// The container is under test, not the films page: a stand-in shows which location it was given.
+vi.mock('../FilmsPage', async () => {
+  const { default: PlaceholderPage } = await import('../../components/PlaceholderPage');
+  return {
+    default: ({ isExiting }: { isExiting: boolean }) => (
+      <PlaceholderPage name="FilmPage" isExiting={isExiting} />
+    ),
+  };
+});
+
 // From the start, so that the page change's timers and the tweens' clock are the fake ones.
 vi.hoisted(() => {
   vi.useFakeTimers();

@@ -1,6 +1,6 @@
 import { Navigate, Route, Routes } from 'react-router-dom';
 import AboutPage from '../AboutPage/Loadable';
-import FilmPage from '../FilmPage';
+import FilmPage from '../FilmsPage';
 import GetAppPage from '../GetAppPage/Loadable';
 import HomePage from '../HomePage';
 import PrivacyPolicyPage from '../PrivacyPolicyPage/Loadable';

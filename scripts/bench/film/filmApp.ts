@@ -3,7 +3,8 @@ import type { Page } from '@playwright/test';
 export const FILM_IDS = ['jake', 'harry', 'rebecca', 'peter'] as const;
 export type FilmId = (typeof FILM_IDS)[number];
 
-const FILM_LINK_ID = 'bench-film-link';
+const FILMS_PAGE = '[data-page="FilmPage"][data-exiting="false"]';
+const cardOf = (id: FilmId) => `[data-film="${id}"]`;
 /** A film that shows no frame by then counts as failed to open. */
 const OPENING_TIMEOUT_MS = 20_000;
 /** Once started, a film plays this long before it is closed: its network check has run. */
@@ -27,68 +28,61 @@ declare global {
 const twoFrames = (page: Page) =>
   page.evaluate(() => new Promise((drawn) => requestAnimationFrame(() => requestAnimationFrame(drawn))));
 
-/** Starts the app at its home and waits until its first render is over. */
+/** Starts the app on its films page and waits until its first render is over. */
 export async function startApp(page: Page, homeUrl: string): Promise<void> {
-  await page.goto(homeUrl);
-  await page.waitForSelector('[data-page="HomePage"]');
+  await page.goto(new URL('#/films', homeUrl).href);
+  await page.waitForSelector(FILMS_PAGE);
   await twoFrames(page);
 }
 
 /**
- * Taps a link to the film's address on the home page and times, inside the page, from the tap
- * to the film's first presented frame and to its play. The home page has no film cards yet;
- * the link goes where a card sends the viewer.
+ * Taps the film's card on the films page and times, inside the page, from the tap to the
+ * film's first presented frame and to its play.
  */
 export async function tapFilm(page: Page, id: FilmId): Promise<FilmOpening> {
-  await page.evaluate(
-    ({ film, linkId }) => {
-      delete window.benchOpened;
-      let tappedAt = 0;
-      let firstFrameAt: number | undefined;
-      let playingAt: number | undefined;
-      const settle = (video: HTMLVideoElement) => {
-        if (firstFrameAt === undefined || playingAt === undefined) return;
-        window.benchOpened = {
-          msToFirstFrame: firstFrameAt - tappedAt,
-          msToPlaying: playingAt - tappedAt,
-          source: video.currentSrc,
-        };
+  // A card is tapped as a viewer would: once it has come in.
+  await page.waitForFunction((card) => {
+    const element = document.querySelector(card);
+    return element !== null && getComputedStyle(element).opacity === '1';
+  }, cardOf(id));
+  await page.evaluate(() => {
+    delete window.benchOpened;
+    let tappedAt = 0;
+    let firstFrameAt: number | undefined;
+    let playingAt: number | undefined;
+    const settle = (video: HTMLVideoElement) => {
+      if (firstFrameAt === undefined || playingAt === undefined) return;
+      window.benchOpened = {
+        msToFirstFrame: firstFrameAt - tappedAt,
+        msToPlaying: playingAt - tappedAt,
+        source: video.currentSrc,
       };
-      const watch = (video: HTMLVideoElement) => {
-        video.requestVideoFrameCallback((_now, frame) => {
-          firstFrameAt = frame.presentationTime;
-          settle(video);
-        });
-        const onPlaying = () => {
-          playingAt = performance.now();
-          settle(video);
-        };
-        video.addEventListener('playing', onPlaying, { once: true });
-      };
-      // Seen as the film page puts the element in, before any frame can reach it.
-      const arrival = new MutationObserver(() => {
-        const video = document.querySelector<HTMLVideoElement>('#app-container video');
-        if (!video) return;
-        arrival.disconnect();
-        watch(video);
+    };
+    const watch = (video: HTMLVideoElement) => {
+      video.requestVideoFrameCallback((_now, frame) => {
+        firstFrameAt = frame.presentationTime;
+        settle(video);
       });
-      const onTap = () => {
-        tappedAt = performance.now();
-        arrival.observe(document.body, { childList: true, subtree: true });
+      const onPlaying = () => {
+        playingAt = performance.now();
+        settle(video);
       };
-      addEventListener('click', onTap, { capture: true, once: true });
-
-      const link = document.createElement('a');
-      link.id = linkId;
-      link.href = `#/interactive?id=${film}`;
-      link.textContent = film;
-      link.style.cssText = 'position: fixed; inset: 0 auto auto 0; z-index: 2147483647; padding: 24px;';
-      document.body.append(link);
-    },
-    { film: id, linkId: FILM_LINK_ID },
-  );
-  await page.locator(`#${FILM_LINK_ID}`).click();
-  await page.evaluate((linkId) => document.getElementById(linkId)?.remove(), FILM_LINK_ID);
+      video.addEventListener('playing', onPlaying, { once: true });
+    };
+    // Seen as the film page puts the element in, before any frame can reach it.
+    const arrival = new MutationObserver(() => {
+      const video = document.querySelector<HTMLVideoElement>('#app-container video');
+      if (!video) return;
+      arrival.disconnect();
+      watch(video);
+    });
+    const onTap = () => {
+      tappedAt = performance.now();
+      arrival.observe(document.body, { childList: true, subtree: true });
+    };
+    addEventListener('click', onTap, { capture: true, once: true });
+  });
+  await page.locator(cardOf(id)).click();
   const opening = await page
     .waitForFunction(() => window.benchOpened, null, { timeout: OPENING_TIMEOUT_MS })
     .catch(() => {
@@ -102,6 +96,6 @@ export async function closeFilm(page: Page): Promise<void> {
   await page.waitForTimeout(PLAY_BEFORE_CLOSING_MS);
   await page.goBack();
   await page.waitForSelector('#app-container', { state: 'detached' });
-  await page.waitForSelector('[data-page="HomePage"][data-exiting="false"]');
+  await page.waitForSelector(FILMS_PAGE);
   await twoFrames(page);
 }

@@ -30,7 +30,7 @@ function growthByPart(before: HeapParts, after: HeapParts): string {
 const percent = (value: number) => `${value >= 0 ? '+' : ''}${value.toFixed(1)} %`;
 
 /**
- * The live JS heap at home after opening and closing ten films against the heap before them.
+ * The live JS heap on the films page after opening and closing ten films against the heap before them.
  * Each film is opened once first, so the page code, the scripts and the sounds that stay
  * loaded for the next opening are in both readings.
  */
@@ -49,7 +49,7 @@ export async function measureHeapAfterFilms(browser: BenchBrowser, homeUrl: stri
     measured: `${megabytes(after)} against ${megabytes(before)} (${percent(growth)})`,
     target: { text: `within ${TARGET_PERCENT} %`, met: growth <= TARGET_PERCENT },
     details: [
-      `live heap after garbage collection, at home: ${megabytes(atStart)} at the start, ${megabytes(before)} once each film had been opened, ${megabytes(after)} after ${OPENINGS} more (${FILM_IDS.join(', ')} in turn)`,
+      `live heap after garbage collection, on the films page: ${megabytes(atStart)} at the start, ${megabytes(before)} once each film had been opened, ${megabytes(after)} after ${OPENINGS} more (${FILM_IDS.join(', ')} in turn)`,
       growthByPart(partsBefore, partsAfter),
       `each film played ${PLAY_BEFORE_CLOSING_MS / 1000} s once started and was left with the back button`,
     ],

@@ -1,0 +1,7 @@
+import styled from 'styled-components';
+
+export const Info = styled.div`
+  position: relative;
+  display: flex;
+  flex-direction: column;
+`;

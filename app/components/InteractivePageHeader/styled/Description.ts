@@ -1,0 +1,7 @@
+import styled from 'styled-components';
+
+export const Description = styled.p`
+  margin: 0;
+  font-family: 'Cavro-Light', sans-serif;
+  font-size: 1.44rem;
+`;
