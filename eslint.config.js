@@ -70,4 +70,22 @@ export default tseslint.config(
     files: ['scripts/**', 'e2e/**', '*.config.{js,ts}'],
     languageOptions: { globals: { ...globals.node } },
   },
+  {
+    files: ['e2e/**/*.ts'],
+    ignores: ['e2e/test.ts'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: '@playwright/test',
+              importNames: ['test'],
+              message: 'Browser tests take `test` from e2e/test.ts, which fails a test on a load the page refused.',
+            },
+          ],
+        },
+      ],
+    },
+  },
 );

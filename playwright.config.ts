@@ -12,6 +12,7 @@ const TELEMETRY = 'telemetry/**/*.spec.ts';
 /** The tests on the tests' own pages, which serve themselves (e2e/testPages.ts). */
 const ON_TEST_PAGES = [
   'bridgeEvents.spec.ts',
+  'deviceFileStore.spec.ts',
   'fileStore.spec.ts',
   'overlay/**/*.spec.ts',
   'pages/**/*.spec.ts',

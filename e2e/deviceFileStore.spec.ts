@@ -60,7 +60,8 @@ test('a cancel between the two files of a list leaves only the first stored, and
     performance
       .getEntriesByType('resource')
       .map(({ name }) => new URL(name).pathname)
-      .filter((path) => path.startsWith('/media/')),
+      .filter((path) => path.includes('/media/'))
+      .map((path) => path.slice(path.lastIndexOf('/media/'))),
   );
   expect(fetched).toEqual(['/media/story2.mp4']);
 });

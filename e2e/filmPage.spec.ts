@@ -1,4 +1,5 @@
-import { devices, expect, test, type Page } from '@playwright/test';
+import { devices, type Page } from '@playwright/test';
+import { expect, test } from './test';
 import { filmState, openFilmAddress, startApp } from './filmApp';
 
 /** The film has started and its time runs on. */
@@ -170,4 +171,12 @@ test('Back leaves the film, the page scrolls again, and the next film starts cle
   await expect(page.locator('#rotate-page')).toHaveCount(1);
   await expect(page.locator('#wifi-page')).toHaveCount(1);
   expect(await bodyOverflow()).toBe('hidden');
+});
+
+test('a film link in the address the app was opened with plays in no film', async ({ page }) => {
+  await page.goto('./?urlVideo=static%2Fmedia%2Fpeter.mp4#/');
+  await expect(page.locator('#app > *').first()).toBeVisible();
+  await openFilmAddress(page, 'jake');
+  await expectPlaying(page);
+  expect((await filmState(page)).source).toMatch(/\/jake\.mp4\?build=/);
 });

@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './test';
 
 test('the phone app removes the partial files of downloads cut short before it started', async ({
   page,

@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './test';
 import { openFilmAddress, startApp } from './filmApp';
 
 test('the live score bar reads "Answers 0 / 25" and "Avg. Speed 0.00s" as jake starts', async ({ page }) => {

@@ -1,4 +1,5 @@
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
+import { expect, test } from './test';
 import { filmState, openFilm } from './filmApp';
 
 /** Jake's scene tiles, counted from 0: the target spots (q16), then the drag (q8). */

@@ -1,4 +1,5 @@
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
+import { expect, test } from './test';
 import { filmState, openFilmAddress, startApp } from './filmApp';
 
 /** Jake's first question: asked at 71.5 s, its right answer jumps the film to 77.9 s. */

@@ -1,4 +1,4 @@
-import { test as base } from '@playwright/test';
+import { test as base } from './test';
 import type { LoopbackServer } from './loopbackServer';
 import { startTestPagesServer } from './testPagesServer';
 

@@ -121,6 +121,22 @@ describe('pruning a download tree', () => {
     expect(shape(result.current.files[0])).toEqual(expected);
   });
 
+  it('says when the first check has put its outcome in place', async () => {
+    bridgeFiles.store('/jake.mp4');
+    let answer = () => undefined as void;
+    const lookUp = store.doesFileExist.bind(store);
+    vi.spyOn(store, 'doesFileExist').mockImplementationOnce(async (path) => {
+      await new Promise<void>((resolve) => (answer = resolve));
+      return lookUp(path);
+    });
+    const { result } = await renderCheck(downloadTree(), false);
+    expect(result.current.isChecked).toBe(false);
+    await act(async () => answer());
+    await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+    expect(result.current.isChecked).toBe(true);
+    expect(shape(result.current.files[0])).toEqual({ root: [{ films: ['jake'] }] });
+  });
+
   it('drops at a refresh what was removed meanwhile, keeping the order of the rest', async () => {
     ['/harry.mp4', '/jake.mp4', '/rebecca.mp4', '/story4.mp4'].forEach((path) => bridgeFiles.store(path));
     const { result } = await renderCheck(downloadTree(), false);

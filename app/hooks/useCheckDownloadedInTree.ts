@@ -8,6 +8,8 @@ export interface DownloadedTree {
   /** Checks the current tree again; resolves once its outcome is in place. */
   refreshDownloadedFiles: () => Promise<void>;
   setFiles: (tree: DownloadTree) => void;
+  /** A check has put its outcome in place; until then the tree is as it was given. */
+  isChecked: boolean;
 }
 
 /**
@@ -22,6 +24,7 @@ export function useCheckDownloadedInTree(
   onError: () => void,
 ): DownloadedTree {
   const [files, setTree] = useState(data);
+  const [isChecked, setIsChecked] = useState(false);
   const current = useRef(data);
   const latestWalk = useRef(0);
   const settings = useRef({ mode: showAll ? 'mark' : 'prune', onError } as const);
@@ -43,11 +46,12 @@ export function useCheckDownloadedInTree(
     writeOutcome();
     // A tree set meanwhile stays; the outcome went onto the tree that was checked.
     if (current.current[0] === root) setFiles([root]);
+    setIsChecked(true);
   }, [setFiles]);
 
   useEffect(() => {
     void refreshDownloadedFiles();
   }, [refreshDownloadedFiles]);
 
-  return { files, refreshDownloadedFiles, setFiles };
+  return { files, refreshDownloadedFiles, setFiles, isChecked };
 }

@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from '../test';
 import { expectFinalGrade, finalCard } from './finalCard';
 import { rightAnswerOf, wrongAnswerOf, type FilmId, type ScriptQuestion } from './filmScript';
 import { filmSeeks, PLAY_THROUGH, playAtNormalRate, playFilm, type Response } from './playThrough';

@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from '../test';
 import { expectFinalGrade } from './finalCard';
 import type { FilmId } from './filmScript';
 import { filmSeeks, PLAY_THROUGH, playFilm, shownOverFilm } from './playThrough';

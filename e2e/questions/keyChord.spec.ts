@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from '../test';
 import { answer, filmTime, jumpToTile, node, openFilm, pressChord } from './filmQuestions';
 
 test('rebecca’s first back blow is given by pressing Z and M together', async ({ page }, info) => {

@@ -1,4 +1,5 @@
-import { expect, test, type Page, type TestInfo } from '@playwright/test';
+import type { Page, TestInfo } from '@playwright/test';
+import { expect, test } from '../test';
 
 function buildOnly(build: 'phone' | 'web', info: TestInfo) {
   test.skip(info.project.name !== build, `the ${build} build only`);

@@ -1,4 +1,5 @@
-import { test as base, expect, type Page, type Request } from '@playwright/test';
+import type { Page, Request } from '@playwright/test';
+import { test as base, expect } from '../test';
 
 /** One page view or event as it reached the analytics host. */
 export interface AnalyticsHit {

@@ -62,7 +62,7 @@ export function contentSecurityPolicy(settings: BuildSettings): string {
       ...remoteConsole,
     ],
     'media-src': ["'self'", 'blob:', 'data:', ...videoHost],
-    'img-src': ["'self'", 'blob:', ...(analytics ? ANALYTICS.img : [])],
+    'img-src': ["'self'", 'data:', 'blob:', ...(analytics ? ANALYTICS.img : [])],
     'style-src': ["'self'", "'unsafe-inline'"],
     'font-src': ["'self'"],
     'worker-src': ["'self'"],

@@ -1,3 +1,4 @@
+import { lazy, Suspense } from 'react';
 import { useLocation } from 'react-router-dom';
 import HamburgerMenu from '../HamburgerMenu';
 import Message from '../Message';
@@ -8,7 +9,10 @@ import { Title, TITLE_START_OPACITY } from './styled/Title';
 import { useFadeFromCurrentOpacity } from './useFadeFromCurrentOpacity';
 import { usePageTitle } from './usePageTitle';
 
-/** The phone header: the logo at home or a back button, the page title, MENU and the side menu. */
+// Closed until opened, so it stays out of the first screen's code.
+const FileManager = lazy(() => import('../FileManager'));
+
+/** The phone header: the logo at home or a back button, the page title, MENU, the side menu and the download manager. */
 export default function PhoneHeader() {
   const location = useLocation();
   const title = usePageTitle(location);
@@ -22,7 +26,9 @@ export default function PhoneHeader() {
       </Title>
       <HamburgerMenu />
       <MobileMenu />
-      {/* The download manager joins here with the file store's screens. */}
+      <Suspense fallback={null}>
+        <FileManager />
+      </Suspense>
     </>
   );
 }

@@ -36,6 +36,7 @@ function openFilm(record = JAKE): FilmRun {
 
 beforeEach(() => {
   build.mobile = true;
+  build.debug = false;
   vi.useFakeTimers();
   window.history.replaceState(null, '', '/');
 });
@@ -81,20 +82,35 @@ describe('the page parameters', () => {
     return engine;
   }
 
-  it('takes a film link of this site from the route query, and the flags', () => {
-    const engine = engineAt(
-      '/#/interactive?id=jake&urlVideo=static%2Fmedia%2Fpeter.mp4&hd&preload&quality=1&1P',
-    );
-    expect(engine).toMatchObject({ urlVideo: 'static/media/peter.mp4', hd: true, preload: true });
+  it('takes the flags from the route query', () => {
+    const engine = engineAt('/#/interactive?id=jake&hd&preload&quality=1&1P');
+    expect(engine).toMatchObject({ hd: true, preload: true });
     expect(VideoDirector.SOURCE_DEFAULT_INDEX).toBe(1);
     VideoDirector.SOURCE_DEFAULT_INDEX = 2;
   });
 
+  it('takes a film link of this site from the route query in a debug build', () => {
+    build.debug = true;
+    const engine = engineAt('/#/interactive?id=jake&urlVideo=static%2Fmedia%2Fpeter.mp4');
+    expect(engine.urlVideo).toBe('static/media/peter.mp4');
+  });
+
   it.each([
-    ['a link to another site', '/#/interactive?id=jake&urlVideo=https%3A%2F%2Ffilms.example.net%2Fx.mp4'],
-    ['an empty link', '/#/interactive?id=jake&urlVideo='],
-    ['keys that merely begin with the names', '/#/interactive?id=jake&hdx&preloaded=1&qualityx=1'],
-  ])('ignores %s', (_case, address) => {
+    [
+      'a link to another site',
+      true,
+      '/#/interactive?id=jake&urlVideo=https%3A%2F%2Ffilms.example.net%2Fx.mp4',
+    ],
+    ['an empty link', true, '/#/interactive?id=jake&urlVideo='],
+    ['keys that merely begin with the names', true, '/#/interactive?id=jake&hdx&preloaded=1&qualityx=1'],
+    ['a film link in a release build', false, '/#/interactive?id=jake&urlVideo=static%2Fmedia%2Fpeter.mp4'],
+    [
+      'parameters before the route',
+      true,
+      '/?urlVideo=static%2Fmedia%2Fpeter.mp4&hd&preload&quality=1#/interactive?id=jake',
+    ],
+  ])('ignores %s', (_case, debugBuild, address) => {
+    build.debug = debugBuild;
     const engine = engineAt(address);
     expect(engine).toMatchObject({ urlVideo: JAKE.videoMobileUrl, hd: false, preload: false });
     expect(VideoDirector.SOURCE_DEFAULT_INDEX).toBe(2);

@@ -115,7 +115,8 @@ export class VideoEngine {
   checkUrlParameters(): void {
     const isPresent = (name: string) => this.getParameterByName(name) !== undefined;
     if (isPresent('hd')) this.hd = true;
-    const link = this.getParameterByName('urlVideo');
+    // Another film address is for trying a build out; a release build plays its own films only.
+    const link = engineBuild.debug ? this.getParameterByName('urlVideo') : undefined;
     if (link) {
       this.urlVideo =
         permittedFilmSource(link, [this.video.videoUrl, this.video.videoMobileUrl]) ?? this.urlVideo;
@@ -126,9 +127,14 @@ export class VideoEngine {
     if (isPresent('1P')) this.scoringMode = ScoringMode.SinglePlayer;
   }
 
-  /** Read over the page's whole address, the route's own query included. */
+  /**
+   * Read from the film route's own query ("#/interactive?..."): a query before the "#" stays
+   * on the address the app was opened with and would reach every film of the visit.
+   */
   getParameterByName(name: string): string | undefined {
-    return getParameterByName(name, window.location.href);
+    const hash = window.location.hash;
+    const query = hash.indexOf('?');
+    return query < 0 ? undefined : getParameterByName(name, hash.slice(query));
   }
 
   getMoviesData(videoId: string): void {

@@ -1,0 +1,95 @@
+import { expect, type Page, type Route, type TestInfo } from '@playwright/test';
+import { test } from '../test';
+import { startApp } from '../filmApp';
+
+declare global {
+  interface Window {
+    /** The app's state store, as a state inspector would see it. */
+    appStore?: { dispatch: (action: { type: string; payload?: unknown }) => unknown };
+  }
+}
+
+export function phoneOnly(info: TestInfo) {
+  test.skip(info.project.name !== 'phone', 'only the phone app stores films');
+}
+
+/** The clips' addresses are paths on the app's own host. */
+const CLIPS = '**/static/media/*.mp4*';
+
+/** What a test does with one clip request: let it through, hold it, or answer with a status. */
+export type ClipAnswer = 'serve' | 'hold' | number;
+
+export interface ManagerPage {
+  /** The clip files asked for so far, as "/jake.mp4", in order. */
+  fetched: () => string[];
+}
+
+/**
+ * Opens the app with the given files already stored and the clip server answering as
+ * `answerFor` says. The state store is caught at its creation the way a state inspector
+ * hooks in, so that the test can open the manager without its hidden opener.
+ */
+export async function startWithStored(
+  page: Page,
+  stored: string[],
+  answerFor: (path: string) => ClipAnswer = () => 'serve',
+): Promise<ManagerPage> {
+  await page.addInitScript(() => {
+    type Enhancer = (next: unknown) => unknown;
+    Object.assign(window, {
+      __REDUX_DEVTOOLS_EXTENSION_COMPOSE__:
+        () =>
+        (...enhancers: Enhancer[]) =>
+        (createStore: unknown) =>
+        (...args: unknown[]) => {
+          const make = enhancers.reduceRight((next, enhancer) => enhancer(next), createStore) as (
+            ...a: unknown[]
+          ) => Window['appStore'];
+          const store = make(...args);
+          window.appStore = store;
+          return store;
+        },
+    });
+  });
+  const fetched: string[] = [];
+  await page.route(CLIPS, async (route: Route) => {
+    const path = new URL(route.request().url()).pathname.replace(/^.*\/media/, '');
+    fetched.push(path);
+    const answer = answerFor(path);
+    if (answer === 'serve') return route.continue();
+    if (answer === 'hold') return;
+    return route.fulfill({ status: answer, body: 'no' });
+  });
+  await page.goto('./');
+  await page.evaluate(async (names) => {
+    const root = await navigator.storage.getDirectory();
+    for (const name of names) {
+      const writable = await (await root.getFileHandle(name.slice(1), { create: true })).createWritable();
+      await writable.write(new Uint8Array(1024));
+      await writable.close();
+    }
+  }, stored);
+  // Started again, so that the manager checks its tree against what is now stored.
+  await startApp(page);
+  return { fetched: () => [...fetched] };
+}
+
+export async function openManager(page: Page) {
+  await page.evaluate(() => window.appStore?.dispatch({ type: 'SET_DOWNLOADER_VISIBLE', payload: true }));
+  await expect(manager(page)).toBeVisible();
+}
+
+export const manager = (page: Page) => page.getByRole('dialog');
+export const row = (page: Page, name: string) =>
+  manager(page).getByRole('checkbox', { name: new RegExp(`^${name}\\s`) });
+export const control = (page: Page, name: string) => manager(page).getByRole('button', { name, exact: true });
+export const title = (page: Page) => manager(page).getByRole('heading');
+
+export function storedFiles(page: Page): Promise<string[]> {
+  return page.evaluate(async () => {
+    const root = await navigator.storage.getDirectory();
+    const names: string[] = [];
+    for await (const [name, handle] of root.entries()) if (handle.kind === 'file') names.push(`/${name}`);
+    return names.sort();
+  });
+}
