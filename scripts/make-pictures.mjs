@@ -1,6 +1,7 @@
 // Draws the overlay's pictures from the drawings in scripts/pictures/ with the system's
-// Chromium: the choice pictures as JPEG files, the marks and targets as transparent PNG
-// files that the picture table inlines. Output: app/assets/images/choice_img/ and
+// Chromium: the choice pictures as JPEG files, the marks and targets as transparent palette PNG
+// files that the picture table inlines (reduced by pngquant, Debian package `pngquant`, since
+// they ship inside the film page's code). Output: app/assets/images/choice_img/ and
 // app/assets/images/ui/. Run with `node scripts/make-pictures.mjs`; add `--sheet FILE` to
 // also write every picture side by side into one PNG for a look.
 import { execFileSync } from 'node:child_process';
@@ -16,6 +17,17 @@ const MARK_DIR = resolve(root, 'app/assets/images/ui');
 
 function chromiumPath() {
   return process.env.CHROMIUM_PATH ?? execFileSync('which', ['chromium'], { encoding: 'utf8' }).trim();
+}
+
+/** The same picture with a palette of at most 256 colours, each with its own transparency. */
+function toPalette(png) {
+  try {
+    return execFileSync('pngquant', ['--speed', '1', '--strip', '--quality', '80-100', '-'], { input: png });
+  } catch (error) {
+    if (error.code === 'ENOENT')
+      throw new Error('pngquant is missing (Debian: apt-get install pngquant)', { cause: error });
+    throw error;
+  }
 }
 
 function sizeOf(svg) {
@@ -38,7 +50,7 @@ try {
   for (const [name, svg] of CHOICE_PICTURES)
     writeFileSync(resolve(CHOICE_DIR, name), await render(page, svg, 'jpeg'));
   for (const [name, svg] of MARK_PICTURES)
-    writeFileSync(resolve(MARK_DIR, name), await render(page, svg, 'png'));
+    writeFileSync(resolve(MARK_DIR, name), toPalette(await render(page, svg, 'png')));
 
   const sheetAt = process.argv.indexOf('--sheet');
   if (sheetAt > 0) {

@@ -1,9 +1,9 @@
 import { act, screen } from '@testing-library/react';
-import { gsap } from 'gsap';
 import { Route, Routes, type NavigateFunction } from 'react-router-dom';
 import { describe, expect, it, vi } from 'vitest';
 import { NavigationDriver } from '../../testing/NavigationDriver';
 import { renderWithApp } from '../../testing/renderWithApp';
+import { animatedStyle } from '../../testing/webAnimationsDouble';
 import { isChangeDevice } from '../../utils/userAgent';
 import LandingPage from '.';
 
@@ -12,7 +12,7 @@ vi.mock('../../utils/userAgent', async (importOriginal) => ({
   isChangeDevice: vi.fn(),
 }));
 
-// Before gsap loads, so that the tween clock is the fake one too.
+// From the start, so that the page change's timers and the tweens' clock are the fake ones.
 vi.hoisted(() => {
   vi.useFakeTimers();
 });
@@ -60,8 +60,8 @@ function shownPages(): string[] {
 
 /** Where the wipe panel stands, in percent of the container along each axis. */
 function panelOffset() {
-  const panel = screen.getByTestId('page-wipe');
-  return { x: Number(gsap.getProperty(panel, 'xPercent')), y: Number(gsap.getProperty(panel, 'yPercent')) };
+  const [x, y] = animatedStyle(screen.getByTestId('page-wipe'), 'translate').split(' ').map(parseFloat);
+  return { x, y };
 }
 
 type Direction = 'vertical' | 'horizontal';
@@ -128,7 +128,7 @@ describe('the page change', () => {
     go('/questions/chokingQuestions?open=2');
     wait(2000);
     expect(document.querySelector('[data-page="QuestionsPage"]')).toBe(page);
-    expect(gsap.getTweensOf(screen.getByTestId('page-wipe'))).toHaveLength(0);
+    expect(screen.getByTestId('page-wipe').getAnimations()).toHaveLength(0);
   });
 
   it('wipes vertically first, then horizontally and vertically by turns', () => {

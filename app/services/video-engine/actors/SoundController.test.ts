@@ -1,7 +1,8 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { soundData } from '../config/soundData';
 import { SoundType } from '../config/SoundType';
 import { SoundController } from './SoundController';
+import { SoundFile } from './SoundFile';
 
 describe('the sound table', () => {
   const rows = soundData.SFX ?? {};
@@ -46,5 +47,20 @@ describe('an unknown sound', () => {
     ['a name inherited by every object', SoundType.SFX, 'constructor'],
   ])('is %s', (_case, type, name) => {
     expect(() => sounds.playSound(type, name)).toThrow(`Invalid sound ${name}`);
+  });
+});
+
+describe('the answer timer’s ticking', () => {
+  it('loads once when prepared, and a later play uses that load', async () => {
+    const loads = vi.spyOn(SoundFile.prototype, 'load').mockImplementation(function (this: SoundFile) {
+      return Promise.resolve(this);
+    });
+    const plays = vi.spyOn(SoundFile.prototype, 'play').mockImplementation(() => {});
+    const sounds = new SoundController();
+    sounds.prepareTimerLoop();
+    expect(loads.mock.calls).toEqual([[soundData.SFX?.SFX_TIMER_1.file]]);
+    sounds.playTimerLoop();
+    await Promise.resolve();
+    expect([loads, plays].map((spy) => spy.mock.calls.length)).toEqual([1, 1]);
   });
 });

@@ -115,6 +115,14 @@ export class SoundController {
     this.playSound(SoundType.SFX, TIMER_SOUND);
   }
 
+  /**
+   * Loads the ticking ahead of the questions: its first load, which also makes the page's audio
+   * context, would otherwise hold up the page just as a question's timer starts.
+   */
+  prepareTimerLoop(): void {
+    this.whenLoaded(this.getSound(SoundType.SFX, TIMER_SOUND), () => {});
+  }
+
   stopTimerLoop(): void {
     this.stopSound(SoundType.SFX, TIMER_SOUND);
   }

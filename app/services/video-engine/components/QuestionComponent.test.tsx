@@ -1,4 +1,3 @@
-import { gsap } from 'gsap';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { SettingsActor } from '../actors/SettingsActor';
 import { SoundController } from '../actors/SoundController';
@@ -239,9 +238,11 @@ describe('the requests of the rhythm interaction', () => {
       expect(ring(question)).toHaveClass('hidden');
       overlay().hideQuestionLabel();
       const label = question.label!.dom!;
-      const [fade] = gsap.getTweensOf(label);
-      expect(fade.duration()).toBe(1);
-      fade.progress(1);
+      const [fade] = label.getAnimations();
+      expect(fade.effect?.getComputedTiming()).toMatchObject({ delay: 0, duration: 1000 });
+      vi.advanceTimersByTime(999);
+      expect(label.style.visibility).not.toBe('hidden');
+      vi.advanceTimersByTime(1);
       expect([label.style.opacity, label.style.visibility]).toEqual(['0', 'hidden']);
     },
   );

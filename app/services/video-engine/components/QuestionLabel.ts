@@ -1,4 +1,5 @@
-import { gsap } from 'gsap';
+import { animate } from 'motion/mini';
+import { easeOutQuad, type Tween } from '../../../utils/tween';
 import { LanguageActor } from '../actors/LanguageActor';
 import type { SimpleAction } from '../models/SimpleAction';
 import { BaseComponent } from './BaseComponent';
@@ -17,6 +18,7 @@ const HIDE_MARKER = 'question-label-hide';
  */
 export class QuestionLabel extends BaseComponent<SimpleAction> {
   dom: HTMLElement | undefined = undefined;
+  private fade: Tween | undefined;
 
   protected override createNode(): void {
     const template = document.getElementById(TEMPLATE_ID);
@@ -41,7 +43,14 @@ export class QuestionLabel extends BaseComponent<SimpleAction> {
   }
 
   hideWithAnimation(): void {
-    if (this.dom) gsap.to(this.dom, { autoAlpha: 0, duration: 1 });
+    const dom = this.dom;
+    if (!dom) return;
+    // Faded out, it stops taking taps as well.
+    this.fade = animate(
+      dom,
+      { opacity: 0 },
+      { duration: 1, ease: easeOutQuad, onComplete: () => (dom.style.visibility = 'hidden') },
+    );
   }
 
   /** The phone layout of the rhythm and key-chord questions. */
@@ -59,7 +68,7 @@ export class QuestionLabel extends BaseComponent<SimpleAction> {
   override onResize(): void {}
 
   override destroy(immediately = false): void {
-    if (this.dom) gsap.killTweensOf(this.dom);
+    this.fade?.stop();
     super.destroy(immediately);
     if (immediately) this.dom?.remove();
   }

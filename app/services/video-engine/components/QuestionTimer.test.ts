@@ -54,9 +54,12 @@ describe('QuestionTimer', () => {
       expect(clock.textContent).toBe('00:00');
     });
 
-    it('sets the ring dash to its circumference and shows nothing counted yet', () => {
+    it('sets the ring dash to its circumference in the frame that draws it, and shows nothing counted yet', () => {
       const timer = makeTimer();
-      expect(Number.parseFloat(ringCopy().querySelectorAll('circle')[1].style.strokeDasharray)).toBeCloseTo(CIRCUMFERENCE, 6);
+      const dash = () => ringCopy().querySelectorAll('circle')[1].style.strokeDasharray;
+      expect(dash()).toBe('');
+      vi.advanceTimersToNextFrame();
+      expect(Number.parseFloat(dash())).toBeCloseTo(CIRCUMFERENCE, 6);
       expect(countDown()).toBe('');
       expect(timer.currentTime).toBe(0);
     });

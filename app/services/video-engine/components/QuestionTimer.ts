@@ -61,6 +61,7 @@ export class QuestionTimer extends BaseComponent<Question> {
   private cprClockTick: ReturnType<typeof setInterval> | undefined = undefined;
   private pendingShow: ReturnType<typeof setTimeout> | undefined = undefined;
   private pendingCprSwap: ReturnType<typeof setTimeout> | undefined = undefined;
+  private pendingMeasure: number | undefined = undefined;
   private hasStarted = false;
   private destroyed = false;
 
@@ -74,8 +75,15 @@ export class QuestionTimer extends BaseComponent<Question> {
       this.dom = copy;
     }
     this.initCPRTimer();
+    const drawing = this.dom?.querySelector('svg');
+    const ring = drawing?.querySelectorAll('circle')[1];
+    if (drawing && ring) {
+      this.ring = ring;
+      // In the frame that first draws the copy, where the page is laid out anyway: measured here,
+      // mid-task, it would make the browser lay the page out once more for the question's entrance.
+      this.pendingMeasure = requestAnimationFrame(() => this.measureRing(drawing, ring));
+    }
     if (!this.dom) return;
-    this.measureRing(this.dom);
     const [countDownText, messageText] = this.dom.querySelectorAll('div');
     this.countDownText = countDownText;
     this.messageText = messageText;
@@ -94,12 +102,8 @@ export class QuestionTimer extends BaseComponent<Question> {
    * The ring's radius is a percentage of the drawing's width, measured once. The layout
    * width is taken: the drawing is still scaled to nothing by its entrance when copied.
    */
-  private measureRing(copy: HTMLElement): void {
-    const drawing = copy.querySelector('svg');
-    const ring = drawing?.querySelectorAll('circle')[1];
-    if (!drawing || !ring) return;
+  private measureRing(drawing: SVGSVGElement, ring: SVGCircleElement): void {
     const radius = (Number.parseFloat(ring.getAttribute('r') ?? '') / 100) * drawing.clientWidth;
-    this.ring = ring;
     this.circumference = 2 * Math.PI * (Number.isFinite(radius) ? radius : 0);
     ring.style.strokeDasharray = `${this.circumference}px`;
   }
@@ -152,6 +156,7 @@ export class QuestionTimer extends BaseComponent<Question> {
     this.timeoutCallback = undefined;
     clearTimeout(this.pendingShow);
     clearTimeout(this.pendingCprSwap);
+    if (this.pendingMeasure !== undefined) cancelAnimationFrame(this.pendingMeasure);
     this.stopCountdown();
     this.stopCprClock();
     SoundController.instance.stopTimerLoop();
@@ -180,7 +185,7 @@ export class QuestionTimer extends BaseComponent<Question> {
     this.tickCprClock();
   }
 
-  /** The ring is measured once, at creation. */
+  /** The ring is measured once, when first drawn. */
   override onResize(): void {}
 
   padNumber(n: number): string {

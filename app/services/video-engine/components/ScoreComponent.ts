@@ -1,6 +1,7 @@
-import { gsap } from 'gsap';
+import { animate } from 'motion/mini';
 import { staticPath } from '../../../config/paths';
 import { errorMe } from '../../../utils/logging';
+import { easeOutQuad } from '../../../utils/tween';
 import { APIActor } from '../actors/APIActor';
 import { QuestionsActor } from '../actors/QuestionsActor';
 import { ScriptActor } from '../actors/ScriptActor';
@@ -72,7 +73,7 @@ export class ScoreComponent extends BaseComponent<SimpleAction> {
     if (!line) return;
     line.textContent = cprAccuracyLine(this.player().actor.sessionCPRScore());
     line.style.display = 'block';
-    gsap.fromTo(line, { opacity: 0 }, { opacity: 1, duration: CPR_FADE_IN_SECONDS });
+    animate(line, { opacity: [0, 1] }, { duration: CPR_FADE_IN_SECONDS, ease: easeOutQuad });
   }
 
   showFinalScore(card: HTMLElement): void {

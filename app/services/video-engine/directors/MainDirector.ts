@@ -126,6 +126,7 @@ export class MainDirector implements ScriptControls {
   }
 
   startExperience(): void {
+    sounds().prepareTimerLoop();
     this.playInteractive();
     this.processCurrentAction();
   }

@@ -1,4 +1,5 @@
-import { gsap } from 'gsap';
+import { animate } from 'motion/mini';
+import { easeInOutQuad } from '../../../utils/tween';
 import { QuestionsActor } from '../actors/QuestionsActor';
 import { RatingActor } from '../actors/RatingActor';
 import type { Answer } from '../models/Answer';
@@ -119,10 +120,10 @@ export class SubScoreDirectorOnePlayer extends BaseScoreSubDirector {
     const questions = QuestionsActor.instance;
     if (this.generalScore) {
       this.generalScore.textContent = `${questions.getTotalCompletedImportantQuestions()} / ${questions.getTotalImportantQuestions()}`;
-      gsap.fromTo(
+      animate(
         this.generalScore,
-        { top: '-0.3vw', opacity: 0 },
-        { top: '0.3vw', opacity: 1, duration: 0.5, ease: 'power1.inOut' },
+        { top: ['-0.3vw', '0.3vw'], opacity: [0, 1] },
+        { duration: 0.5, ease: easeInOutQuad },
       );
     }
     if (this.avgTime) this.avgTime.textContent = `${this.player.actor.averageSpeed().toFixed(2)}s`;

@@ -1,5 +1,4 @@
 import { fireEvent } from '@testing-library/react';
-import { gsap } from 'gsap';
 import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
 import { Tracking } from '../../../utils/tracking';
 import { QuestionsActor } from '../actors/QuestionsActor';
@@ -170,37 +169,48 @@ describe('opening and closing the grid', () => {
     ['jake', 16],
     ['rebecca', 13],
   ])('staggers the %s tiles: each takes 2/n s, 1/n s after the one before (n = %i)', async (film, count) => {
+    vi.useFakeTimers();
     await openControlBar(film);
     MainDirector.instance.isEnd = false;
     fireEvent.click(selectorButton());
-    const tweens = tiles().map((tile) => gsap.getTweensOf(tile));
-    expect(tweens.every((list) => list.length === 1)).toBe(true);
-    tweens.forEach(([tween], position) => {
-      expect(tween.duration()).toBeCloseTo(2 / count);
-      expect(tween.startTime()).toBeCloseTo(position / count);
+    // One tween per tile and property, in milliseconds.
+    const timings = () =>
+      tiles().map((tile) =>
+        tile.getAnimations().map((tween) => {
+          const { delay, duration } = tween.effect!.getComputedTiming();
+          return [delay, duration];
+        }),
+      );
+    timings().forEach((tile, position) => {
+      expect(tile).toHaveLength(2);
+      for (const [delay, duration] of tile) {
+        expect(delay).toBeCloseTo((1000 * position) / count);
+        expect(duration).toBeCloseTo(2000 / count);
+      }
     });
-    const timeline = tweens[0][0].parent;
-    expect(timeline?.duration()).toBeCloseTo((count + 1) / count);
-    expect(tweens.every(([tween]) => tween.parent === timeline)).toBe(true);
+    const styles = () => tiles().map((tile) => [tile.style.opacity, tile.style.transform]);
 
-    // Where each tile is headed (jsdom cannot read back the offset, a browser test sees it move).
-    const poses = () => tiles().map((tile) => gsap.getTweensOf(tile).at(-1)?.vars);
-    expect(poses()).toEqual(tiles().map(() => expect.objectContaining({ opacity: 1, yPercent: 0, y: 0 })));
-    timeline?.progress(1);
-    expect(tiles().map((tile) => gsap.getProperty(tile, 'opacity'))).toEqual(tiles().map(() => 1));
+    // The last tile ends (n + 1)/n s after the first starts, and every tile stands open.
+    const end = (1000 * (count + 1)) / count;
+    vi.advanceTimersByTime(Math.floor(end) - 1);
+    expect(tiles().at(-1)!.getAnimations()).toHaveLength(2);
+    vi.advanceTimersByTime(2);
+    expect(styles()).toEqual(tiles().map(() => ['1', 'translateY(0%)']));
 
     fireEvent.click(selectorButton());
-    expect(poses()).toEqual(tiles().map(() => expect.objectContaining({ opacity: 0, yPercent: 20, y: 0 })));
+    vi.advanceTimersByTime(Math.ceil(end));
+    expect(styles()).toEqual(tiles().map(() => ['0', 'translateY(20%)']));
   });
 
   it('restarts nothing when the grid is opened while open or closed while closed', async () => {
     const { bar } = await openControlBar('jake');
     bar.hideBar();
-    expect(gsap.getTweensOf(tiles()[0])).toEqual([]);
+    expect(tiles()[0].getAnimations()).toEqual([]);
     bar.showBar();
-    const [opening] = gsap.getTweensOf(tiles()[0]);
+    const opening = tiles()[0].getAnimations();
+    expect(opening).toHaveLength(2);
     bar.showBar();
-    expect(gsap.getTweensOf(tiles()[0])).toEqual([opening]);
+    expect(tiles()[0].getAnimations()).toEqual(opening);
   });
 
   it('dims the button but still toggles on a click', async () => {

@@ -1,4 +1,4 @@
-import { gsap } from 'gsap';
+import { stagger } from 'motion';
 import type { UIBarItem } from '../../../components/video/components/ui/UIBarItem';
 import { UIBarItemFactory } from '../../../components/video/components/ui/UIBarItemFactory';
 import type { UiMenuItemButton } from '../../../components/video/components/ui/UiMenuItemButton';
@@ -9,6 +9,7 @@ import { pathPrefix } from '../../../config/paths';
 import { logMe } from '../../../utils/logging';
 import { isFireFox } from '../../../utils/userAgent';
 import { ACTIONS, CATEGORIES, DESCRIPTION, Tracking } from '../../../utils/tracking';
+import { easeOutQuad, PoseTween } from '../../../utils/tween';
 import { APIActor } from '../actors/APIActor';
 import { SettingsActor } from '../actors/SettingsActor';
 import type { Question } from '../models/Question';
@@ -30,8 +31,9 @@ const DIMMED_OPACITY = '0.2';
 const UNDIMMED_OPACITY = '1';
 
 /** Where the tiles stand while the grid is open and while it is closed (a share of their own height lower). */
-const OPEN_TILES = { opacity: 1, yPercent: 0 } as const;
-const CLOSED_TILES = { opacity: 0, yPercent: 20 } as const;
+const OPEN_TILES = { opacity: 1, transform: 'translateY(0%)' } as const;
+const CLOSED_TILES = { opacity: 0, transform: 'translateY(20%)' } as const;
+type TilePose = typeof OPEN_TILES | typeof CLOSED_TILES;
 
 const QUALITY_SWITCH_KEY = 'ui_qualitySwitch';
 const TIMER_SWITCH_KEY = 'ui_timerSwitch';
@@ -94,7 +96,8 @@ export class UIDirector {
   wItem = 0;
   firstMargin = 0;
 
-  private sceneAnimationTimeline = gsap.timeline();
+  /** The style sheet starts the tiles closed. */
+  private readonly tilesTween = new PoseTween<TilePose>(CLOSED_TILES);
   private readonly barItems = new Map<string, UIBarItem>();
   private dimmed = false;
   /** The chapter of the current scene; its tile carries the mark. */
@@ -319,15 +322,15 @@ export class UIDirector {
   }
 
   /** Each tile takes 2/n s and starts 1/n s after the one before it, from wherever it stands. */
-  private animateTiles(pose: typeof OPEN_TILES | typeof CLOSED_TILES): void {
-    this.sceneAnimationTimeline.pause();
-    const timeline = gsap.timeline();
+  private animateTiles(pose: TilePose): void {
     const count = this.chapterButtons.length;
-    // The markup's starting offset reads back in pixels, so the pixel offset is zeroed too.
-    this.chapterButtons.forEach((tile, position) =>
-      timeline.to(tile.element, { ...pose, y: 0, duration: 2 / count }, position / count),
+    if (count === 0) return;
+    // Each tile's new tween stops its last one where it stands.
+    this.tilesTween.to(
+      this.chapterButtons.map((tile) => tile.element),
+      pose,
+      { duration: 2 / count, delay: stagger(1 / count), ease: easeOutQuad },
     );
-    this.sceneAnimationTimeline = timeline;
   }
 
   private measureItemSlots(): void {
@@ -356,6 +359,6 @@ export class UIDirector {
   dispose(): void {
     this.timers.cancelAll();
     this.listeners.abort();
-    this.sceneAnimationTimeline.kill();
+    this.tilesTween.stop();
   }
 }

@@ -1,4 +1,4 @@
-import { gsap } from 'gsap';
+import { easeOutQuad, PoseTween } from '../../../utils/tween';
 import { reportCrash } from '../../../utils/reportCrash';
 import { filmAddressForReport } from './filmAddressForReport';
 
@@ -23,6 +23,7 @@ export class BaseVideoPlayer {
   /** Set by `destroy`: nothing that arrives later may act. */
   protected disposed = false;
   private reportedFailure = false;
+  private readonly fade = new PoseTween<{ opacity: number }>();
 
   constructor(
     readonly scene: HTMLVideoElement,
@@ -89,6 +90,11 @@ export class BaseVideoPlayer {
 
   /** Fades the film towards this opacity; a later value takes over from an earlier fade. */
   set opacity(value: number) {
-    gsap.to(this.scene, { opacity: value, duration: OPACITY_FADE_SECONDS, overwrite: true });
+    this.fade.to(this.scene, { opacity: value }, { duration: OPACITY_FADE_SECONDS, ease: easeOutQuad });
+  }
+
+  /** Leaves the film at whatever opacity its fade has reached. */
+  protected stopFade(): void {
+    this.fade.stop();
   }
 }

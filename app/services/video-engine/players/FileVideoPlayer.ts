@@ -1,4 +1,3 @@
-import { gsap } from 'gsap';
 import { engineBuild } from '../config/engineBuild';
 import { errorMe, logMe } from '../../../utils/logging';
 import { isIOS, isMobile } from '../../../utils/userAgent';
@@ -51,7 +50,7 @@ export class FileVideoPlayer extends BaseVideoPlayer {
     this.stopWatchingNetwork?.();
     this.trackEl?.destroy();
     const video = this.videoPlayer;
-    gsap.killTweensOf(video);
+    this.stopFade();
     if (!video.paused) video.pause();
     // Dropping the source lets the element release the film's data and its connection.
     if (video.hasAttribute('src')) {

@@ -65,7 +65,7 @@ describe('the video host player', () => {
 
   beforeEach(() => {
     host = new FakeHostPlayer();
-    player = new VimeoVideoPlayer(document.createElement('video'), LINK, false, false, () => host);
+    player = new VimeoVideoPlayer(document.createElement('video'), LINK, false, false, async () => host);
     for (const callback of Object.values(callbacks)) callback.mockReset();
   });
 
@@ -117,7 +117,7 @@ describe('the video host player', () => {
   });
 
   it('reports a failure to the engine and to crash reporting, without throwing, when the host player cannot be made', async () => {
-    player = new VimeoVideoPlayer(document.createElement('video'), LINK, false, true, () => {
+    player = new VimeoVideoPlayer(document.createElement('video'), LINK, false, true, async () => {
       throw new Error('no host player here');
     });
     await start();
@@ -127,6 +127,15 @@ describe('the video host player', () => {
     expect(reportCrash).toHaveBeenCalledWith(new Error('no host player here'), {
       film: 'https://player.vimeo.com/video/123456789',
     });
+  });
+
+  it('destroys a host player that arrives after the film was left, and reports nothing', async () => {
+    player.initVideo(callbacks.success, callbacks.update, callbacks.progress, callbacks.failure);
+    player.destroy();
+    await settle();
+    expect(host.destroyed).toBe(true);
+    expect(host.ready).not.toHaveBeenCalled();
+    expect(Object.values(callbacks).every((callback) => callback.mock.calls.length === 0)).toBe(true);
   });
 
   it('reaches the engine no more once destroyed', async () => {

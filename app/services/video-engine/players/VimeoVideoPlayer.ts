@@ -9,7 +9,9 @@ function ignore(): void {}
 
 /** Plays a host page link in the video host's embeddable player; it has no subtitles. */
 export class VimeoVideoPlayer extends BaseVideoPlayer {
+  /** The host's player, once its library has loaded and it is made. */
   videoPlayer: HostPlayer | undefined;
+  private hostPlayer: Promise<HostPlayer> | undefined;
   duration = 1;
   /** The film time of the last report while playing. */
   currentSeconds = 0;
@@ -33,20 +35,20 @@ export class VimeoVideoPlayer extends BaseVideoPlayer {
 
   override initDomPlayer(): void {
     this.duration = 1;
-    try {
-      this.videoPlayer = this.makeHostPlayer(this.scene, this.urlVideo);
-    } catch (error) {
-      this.fail(error);
-    }
+    this.hostPlayer = this.makeHostPlayer(this.scene, this.urlVideo);
   }
 
   override addReadyListener(): void {
-    this.videoPlayer?.ready().then(
-      () => {
-        if (!this.disposed) this.onReady();
-      },
-      (error: unknown) => this.fail(error),
-    );
+    this.hostPlayer
+      ?.then((player) => {
+        // A film left while the library loaded must not keep its player.
+        if (this.disposed) return void player.destroy().catch(ignore);
+        this.videoPlayer = player;
+        return player.ready().then(() => {
+          if (!this.disposed) this.onReady();
+        });
+      })
+      .catch((error: unknown) => this.fail(error));
   }
 
   override onReady(): void {

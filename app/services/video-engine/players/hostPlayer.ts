@@ -1,5 +1,3 @@
-import Player from '@vimeo/player';
-
 /** A time report of the video host's player. */
 export interface HostTimeUpdate {
   seconds: number;
@@ -20,7 +18,7 @@ export interface HostPlayer {
   off(event: 'timeupdate' | 'seeked'): void;
 }
 
-export type HostPlayerFactory = (element: HTMLElement, link: string) => HostPlayer;
+export type HostPlayerFactory = (element: HTMLElement, link: string) => Promise<HostPlayer>;
 
 type HostPageLink = `https://vimeo.com/${string}` | `https://player.vimeo.com/video/${string}`;
 
@@ -28,8 +26,12 @@ function isHostPageLinkText(link: string): link is HostPageLink {
   return link.startsWith('https://vimeo.com/') || link.startsWith('https://player.vimeo.com/video/');
 }
 
-/** Makes the host's embeddable player for a host page link, playing inline and once. */
-export const createHostPlayer: HostPlayerFactory = (element, link) => {
+/**
+ * Makes the host's embeddable player for a host page link, playing inline and once. Its library
+ * loads only here, so that films from files never fetch it.
+ */
+export const createHostPlayer: HostPlayerFactory = async (element, link) => {
   if (!isHostPageLinkText(link)) throw new Error(`Not a page of the video host: ${link}`);
+  const { default: Player } = await import('@vimeo/player');
   return new Player(element, { url: link, playsinline: true, loop: false });
 };
