@@ -1,6 +1,7 @@
 import { cleanup, render } from '@testing-library/react';
 import { createRef } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { standInMediaPlayback } from '../../testing/standInMediaPlayback';
 import VideoSurface from '.';
 
 const clip = { videoUrl: 'https://media.example/intro.mp4' };
@@ -12,15 +13,11 @@ function mountSurface(props: { autoplay?: boolean; play?: boolean } = {}) {
 }
 
 describe('VideoSurface', () => {
-  let play: ReturnType<typeof vi.spyOn>;
-  let pause: ReturnType<typeof vi.spyOn>;
-  let load: ReturnType<typeof vi.spyOn>;
+  let { play, pause, load } = {} as ReturnType<typeof standInMediaPlayback>;
 
   beforeEach(() => {
     vi.useFakeTimers();
-    play = vi.spyOn(HTMLMediaElement.prototype, 'play').mockResolvedValue(undefined);
-    pause = vi.spyOn(HTMLMediaElement.prototype, 'pause').mockImplementation(() => {});
-    load = vi.spyOn(HTMLMediaElement.prototype, 'load').mockImplementation(() => {});
+    ({ play, pause, load } = standInMediaPlayback());
   });
 
   afterEach(() => {

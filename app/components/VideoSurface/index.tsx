@@ -2,6 +2,7 @@ import { useEffect, useRef, type RefObject } from 'react';
 import { staticPath } from '../../config/paths';
 import { IS_MOBILE_BUILD } from '../../config/debug-links';
 import { playFromOneSecond } from './playFromOneSecond';
+import { startPlayback } from './startPlayback';
 
 /** What a surface plays: a clip record's own address. */
 export interface SurfaceClip {
@@ -48,7 +49,7 @@ export default function VideoSurface({
     }
     const element = ref.current;
     if (!element) return;
-    if (play) element.play().catch(ignore);
+    if (play) startPlayback(element);
     else element.pause();
   }, [ref, play]);
 

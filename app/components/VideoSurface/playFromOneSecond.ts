@@ -1,3 +1,5 @@
+import { startPlayback } from './startPlayback';
+
 /**
  * Sets a clip on a video element one second in, after two zero-delay timeouts, and starts it
  * when asked; a refused start leaves it still. Returns the call that cancels a pending set.
@@ -11,7 +13,7 @@ export function playFromOneSecond(
     timer = window.setTimeout(() => {
       element.src = `${videoUrl}#t=1`;
       element.load();
-      if (autoplay) element.play().catch(() => {});
+      if (autoplay) startPlayback(element);
     }, 0);
   }, 0);
   return () => window.clearTimeout(timer);
