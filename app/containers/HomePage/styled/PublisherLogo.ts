@@ -3,4 +3,5 @@ import HeartLogo from '../../../components/HeartLogo';
 
 export const PublisherLogo = styled(HeartLogo)`
   width: 12rem;
+  height: auto;
 `;
