@@ -4,6 +4,7 @@ import { renderWithApp } from '../../testing/renderWithApp';
 import { animatedStyle } from '../../testing/webAnimationsDouble';
 import { standInMediaPlayback } from '../../testing/standInMediaPlayback';
 import Introduction from '.';
+import WebControls from './WebControls';
 
 describe('Introduction', () => {
   let play: ReturnType<typeof standInMediaPlayback>['play'];
@@ -49,5 +50,16 @@ describe('Introduction', () => {
     unmount();
     await act(async () => void (await vi.advanceTimersByTimeAsync(2000)));
     expect(play).not.toHaveBeenCalled();
+  });
+});
+
+describe('the introduction’s web controls', () => {
+  it('mute and unmute the introduction’s own clip', () => {
+    const clip = document.createElement('video');
+    renderWithApp(<WebControls videoRef={{ current: clip }} />);
+    fireEvent.click(screen.getByRole('button', { name: 'Mute' }));
+    expect(clip.muted).toBe(true);
+    fireEvent.click(screen.getByRole('button', { name: 'Unmute' }));
+    expect(clip.muted).toBe(false);
   });
 });
