@@ -64,6 +64,8 @@ export default defineConfig(({ mode }) => {
       include: ['app/**/*.test.{ts,tsx}', 'scripts/**/*.test.{ts,mjs}'],
       setupFiles: ['app/test-setup.ts'],
       restoreMocks: true,
+      // The page-sized tests can take several seconds each on a busy machine.
+      testTimeout: 20_000,
     },
   };
 });

@@ -32,3 +32,17 @@ export async function openFilm(page: Page, id: string): Promise<void> {
   await openFilmAddress(page, id);
   await expect.poll(async () => (await filmState(page)).playing, { timeout: 15_000 }).toBe(true);
 }
+
+/** Stores a copy of a film or clip where the phone's file store keeps it: at the storage root, by name. */
+export async function storeCopy(page: Page, sampleFilm: string, storedName: string): Promise<void> {
+  await page.evaluate(
+    async ([sample, name]) => {
+      const body = await (await fetch(sample)).blob();
+      const root = await navigator.storage.getDirectory();
+      const writable = await (await root.getFileHandle(name, { create: true })).createWritable();
+      await writable.write(body);
+      await writable.close();
+    },
+    [sampleFilm, storedName],
+  );
+}

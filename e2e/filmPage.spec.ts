@@ -1,6 +1,6 @@
 import { devices, type Page } from '@playwright/test';
 import { expect, test } from './test';
-import { filmState, openFilmAddress, startApp } from './filmApp';
+import { filmState, openFilmAddress, startApp, storeCopy } from './filmApp';
 
 /** The film has started and its time runs on. */
 async function expectPlaying(page: Page): Promise<number> {
@@ -20,20 +20,6 @@ async function visitFilm(page: Page, id: string): Promise<void> {
   await page.waitForTimeout(1200);
   await page.goBack();
   await expect(page.locator('#app-container')).toHaveCount(0);
-}
-
-/** Stores a copy of a film where the phone's file store keeps it: at the storage root, by name. */
-async function storeCopy(page: Page, sampleFilm: string, storedName: string): Promise<void> {
-  await page.evaluate(
-    async ([sample, name]) => {
-      const body = await (await fetch(sample)).blob();
-      const root = await navigator.storage.getDirectory();
-      const writable = await (await root.getFileHandle(name, { create: true })).createWritable();
-      await writable.write(body);
-      await writable.close();
-    },
-    [sampleFilm, storedName],
-  );
 }
 
 test('a film address opened in the running app plays its sample film over the seven layers', async ({

@@ -6,6 +6,7 @@ import {
   jumpToTile,
   node,
   openFilm,
+  pressChord,
   pressChordEvery,
   setPlaybackRate,
 } from './filmQuestions';
@@ -61,6 +62,31 @@ test('a jake CPR session pressed twice a second ends after its 15 s with an accu
   });
   expectKeptInRhythm(words);
   expect(await cprAccuracy(page)).toBeGreaterThan(90);
+});
+
+/** The question's label as drawn: the displayed copy of the label template. */
+const drawnLabel = (page: Page) =>
+  page.evaluate(() => {
+    const template = document.getElementById('question-label')!;
+    const copies = [...document.querySelectorAll<HTMLElement>(`#app-container .${template.classList[0]}`)];
+    const label = copies.filter((copy) => copy !== template && copy.style.display !== 'none').at(-1)!;
+    const style = getComputedStyle(label);
+    return { opacity: Number(style.opacity), visibility: style.visibility };
+  });
+
+test('the first press of a CPR session fades the question label out over a second', async ({
+  page,
+}, info) => {
+  phoneOnly(info.project.name);
+  await reachFirstCprQuestion(page);
+  await page.waitForTimeout(TIMER_STARTS_MS + 500);
+  expect(await drawnLabel(page)).toEqual({ opacity: 1, visibility: 'visible' });
+  await pressChord(page, CPR_KEYS);
+  await page.waitForTimeout(500);
+  const halfWay = await drawnLabel(page);
+  expect(halfWay.opacity).toBeGreaterThan(0);
+  expect(halfWay.opacity).toBeLessThan(1);
+  await expect.poll(() => drawnLabel(page)).toEqual({ opacity: 0, visibility: 'hidden' });
 });
 
 test('presses every 700 ms give a CPR accuracy of about 10.6 %', async ({ page }, info) => {

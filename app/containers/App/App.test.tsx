@@ -59,7 +59,7 @@ describe('App in the phone-app build', () => {
 
   it.each([
     ['/cookie', 'Cookies'],
-    ['/video?id=s1&category=story', 'VideoPage'],
+    ['/video?id=story1&category=story', 'My husband collapsed in the kitchen, and I had to act...'],
     ['/404', 'Sorry, the page you requested could not be found.'],
   ])('shows %s outside the site container', async (path, text) => {
     renderAppAt(path);

@@ -14,7 +14,7 @@ import CookiePage from '../CookiePage';
 import InteractivePage from '../InteractivePage/Loadable';
 import LandingPage from '../LandingPage/Loadable';
 import NotFoundPage from '../NotFoundPage/Loadable';
-import VideoPage from '../VideoPage';
+import VideoPage from '../VideoPage/Loadable';
 import { Wrapper } from './styled/Wrapper';
 
 const SESSION_TOKEN_VALUE = 'user';

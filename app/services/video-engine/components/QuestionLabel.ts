@@ -45,12 +45,10 @@ export class QuestionLabel extends BaseComponent<SimpleAction> {
   hideWithAnimation(): void {
     const dom = this.dom;
     if (!dom) return;
-    // Faded out, it stops taking taps as well.
-    this.fade = animate(
-      dom,
-      { opacity: 0 },
-      { duration: 1, ease: easeOutQuad, onComplete: () => (dom.style.visibility = 'hidden') },
-    );
+    // Faded out, it stops taking taps as well; its rise-in, whose last pose is opaque, gives way.
+    const fadedOut = () =>
+      Object.assign(dom.style, { animation: 'none', opacity: '0', visibility: 'hidden' });
+    this.fade = animate(dom, { opacity: 0 }, { duration: 1, ease: easeOutQuad, onComplete: fadedOut });
   }
 
   /** The phone layout of the rhythm and key-chord questions. */
