@@ -139,14 +139,19 @@ test.describe('the phone films bar', () => {
         const area = element.closest('main')!.getBoundingClientRect();
         return (area.bottom - element.getBoundingClientRect().top) / element.getBoundingClientRect().height;
       });
-    await expect.poll(peek).toBeCloseTo(0.15, 2);
+    /** The panel's 1 s slide is over. */
+    const settled = () =>
+      expect.poll(() => panel.evaluate((element) => element.getAnimations().length)).toBe(0);
+    expect(await peek()).toBeCloseTo(0.15, 2);
 
     await page.getByRole('button', { name: 'Interactive Films' }).click();
     await expect(page.getByRole('button', { name: 'Hide Interactive Films' })).toBeVisible();
-    await expect.poll(middle).toBeCloseTo(0.55, 2);
+    await settled();
+    expect(await middle()).toBeCloseTo(0.55, 2);
 
     await page.getByRole('button', { name: 'Hide Interactive Films' }).click();
     await expect(page.getByRole('button', { name: 'Interactive Films', exact: true })).toBeVisible();
-    await expect.poll(peek).toBeCloseTo(0.15, 2);
+    await settled();
+    expect(await peek()).toBeCloseTo(0.15, 2);
   });
 });
