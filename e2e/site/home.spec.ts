@@ -112,6 +112,42 @@ test.describe('the home page', () => {
     await expect(home(page)).toBeVisible();
     await expect(introduction(page)).toHaveCSS('opacity', '1');
   });
+  test('an open introduction stays above the page wipe while the page leaves', async ({ page }, info) => {
+    buildOnly('web', info);
+    await startApp(page);
+    await page.getByRole('button', { name: 'Watch Introduction' }).click();
+    await expect(introduction(page)).toHaveCSS('opacity', '1');
+    const leaving = page.evaluate(
+      () =>
+        new Promise<{ covered: boolean; onTop: boolean }[]>((resolve) => {
+          const samples: { covered: boolean; onTop: boolean }[] = [];
+          let clickedAt = 0;
+          document.addEventListener('click', () => (clickedAt = performance.now()), {
+            capture: true,
+            once: true,
+          });
+          const sample = () => {
+            const layer = document.querySelector('[data-testid="introduction"]');
+            if (clickedAt && !layer) return resolve(samples);
+            if (clickedAt && layer) {
+              const area = layer.getBoundingClientRect();
+              const [x, y] = [area.left + area.width / 2, area.top + 20];
+              const wipe = document.querySelector('[data-testid="page-wipe"]')!.getBoundingClientRect();
+              samples.push({
+                covered: wipe.top <= y && wipe.bottom >= y && wipe.left <= x && wipe.right >= x,
+                onTop: layer.contains(document.elementFromPoint(x, y)),
+              });
+            }
+            requestAnimationFrame(sample);
+          };
+          requestAnimationFrame(sample);
+        }),
+    );
+    await page.locator('header').getByRole('link', { name: 'Interactive Films' }).click();
+    const samples = await leaving;
+    expect(samples.filter(({ covered }) => covered).length).toBeGreaterThan(0);
+    expect(samples.every(({ onTop }) => onTop)).toBe(true);
+  });
 });
 
 test.describe('the phone films bar', () => {
