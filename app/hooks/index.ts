@@ -3,4 +3,5 @@ export { useCheckDownloadedInTree, type DownloadedTree } from './useCheckDownloa
 export { useCheckForDownloadedFiles, type WithDownloadedFlag } from './useCheckForDownloadedFiles';
 export { useHorizontalMobileScroll } from './useHorizontalMobileScroll';
 export { useIsConnected } from './useIsConnected';
+export { useStartFilm } from './useStartFilm';
 export type { DownloadTree, DownloadTreeNode } from './downloadTree';

@@ -45,7 +45,9 @@ beforeEach(() => {
 describe('App in the phone-app build', () => {
   it('starts at a film address on the home page, replacing the address, without loading the film page', async () => {
     renderAppAt('/interactive?id=jake');
-    expect(await screen.findByText('HomePage', {}, LAZY_SCREEN)).toBeInTheDocument();
+    expect(
+      await screen.findByRole('heading', { name: 'Would you know what to do?' }, LAZY_SCREEN),
+    ).toBeInTheDocument();
     expect(screen.getByTestId('where')).toHaveTextContent('REPLACE /');
     expect(filmPage.loaded).toBe(false);
 

@@ -70,7 +70,9 @@ describe('the start prompt of the web build', () => {
 describe('the web build’s extras', () => {
   it('shows the cookie bar and the version badge after the routed page', async () => {
     renderWithApp(<App />);
-    expect(await screen.findByText('HomePage', {}, LAZY_SCREEN)).toBeInTheDocument();
+    expect(
+      await screen.findByRole('heading', { name: 'Would you know what to do?' }, LAZY_SCREEN),
+    ).toBeInTheDocument();
     expect(screen.getByRole('region', { name: 'Cookies' })).toBeInTheDocument();
     expect(screen.getByText(/^v 0\.1\.0 built on/)).toBeInTheDocument();
   });

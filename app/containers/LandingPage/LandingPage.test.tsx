@@ -111,7 +111,8 @@ describe('the page change', () => {
     expect(shownPages()).toEqual(['HomePage']);
     go('/films');
     expect(shownPages()).toEqual(['HomePage (exiting)']);
-    expect(screen.getByText('/')).toBeInTheDocument();
+    // Only the old location draws the home page.
+    expect(screen.getByRole('heading', { name: 'Would you know what to do?' })).toBeInTheDocument();
     wait(999);
     expect(shownPages()).toEqual(['HomePage (exiting)']);
     wait(1);
