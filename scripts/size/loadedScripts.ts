@@ -16,7 +16,7 @@ export interface LoadedScript {
 export interface LoadedScripts {
   /** The home page, once the network is idle after load. */
   readonly home: readonly LoadedScript[];
-  /** The same visit once a film, opened from the home page, plays. */
+  /** The same visit once a film, opened from the films page, plays. */
   readonly film: readonly LoadedScript[];
 }
 
@@ -65,6 +65,10 @@ export async function measureLoadedScripts(distDir: string): Promise<LoadedScrip
     await page.goto(home, { waitUntil: 'networkidle' });
     await page.waitForSelector('[data-page="HomePage"]');
     const homeScripts = await scripts.settled();
+    // On to a film as a visitor goes: past the web build's start prompt, through the films page.
+    const prompt = page.getByTestId('start-prompt');
+    if (await prompt.isVisible()) await prompt.getByRole('button', { name: 'Enter' }).click();
+    await page.evaluate(() => (window.location.hash = '#/films'));
     await tapFilm(page, 'jake');
     return { home: homeScripts, film: await scripts.settled() };
   } finally {

@@ -12,13 +12,17 @@ vi.mock('../../utils/userAgent', async (importOriginal) => ({
   isChangeDevice: vi.fn(),
 }));
 
+/** Whether the films page was told it is leaving, at each of its renders. */
+const filmsPageExiting = vi.hoisted((): boolean[] => []);
+
 // The container is under test, not the films page: a stand-in shows which location it was given.
 vi.mock('../FilmsPage', async () => {
   const { default: PlaceholderPage } = await import('../../components/PlaceholderPage');
   return {
-    default: ({ isExiting }: { isExiting: boolean }) => (
-      <PlaceholderPage name="FilmPage" isExiting={isExiting} />
-    ),
+    default: ({ isExiting }: { isExiting: boolean }) => {
+      filmsPageExiting.push(isExiting);
+      return <PlaceholderPage name="FilmPage" isExiting={isExiting} />;
+    },
   };
 });
 
@@ -120,6 +124,15 @@ describe('the page change', () => {
     expect(screen.getByText('/films')).toBeInTheDocument();
     wait(1000);
     expect(shownPages()).toEqual(['FilmPage']);
+  });
+
+  it('never tells a page that comes in that it is leaving, not even at its first render', () => {
+    renderSiteAt('/');
+    go('/films');
+    filmsPageExiting.length = 0;
+    wait(2000);
+    expect(filmsPageExiting.length).toBeGreaterThan(0);
+    expect(filmsPageExiting).not.toContain(true);
   });
 
   it('shows the first page at once, without a wipe', () => {

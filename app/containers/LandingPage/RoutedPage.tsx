@@ -20,9 +20,11 @@ export default function RoutedPage({ location, onExit, in: isIn, onExited }: Rou
   const nodeRef = useRef<HTMLDivElement>(null);
   return (
     <Transition nodeRef={nodeRef} in={isIn} timeout={PAGE_PHASE_MS} onExit={onExit} onExited={onExited}>
-      {(status) => (
+      {() => (
         <Content ref={nodeRef}>
-          <SitePages location={location} isExiting={status === 'exiting' || status === 'exited'} />
+          {/* Leaving from the moment the next section is asked for; a page about to come in
+              starts out "exited" but is not leaving. */}
+          <SitePages location={location} isExiting={isIn === false} />
         </Content>
       )}
     </Transition>
