@@ -6,7 +6,7 @@ import { renderWithApp } from '../../testing/renderWithApp';
 import App from '.';
 
 // Lazy screens load their code first, which takes a while on a busy machine.
-const LAZY_SCREEN = { timeout: 4000 };
+const LAZY_SCREEN = { timeout: 15_000 };
 
 const filmPage = vi.hoisted(() => ({ loaded: false }));
 

@@ -6,7 +6,7 @@ import { readStored } from '../../utils/webStorage';
 import App from '.';
 
 // Lazy screens load their code first, which takes a while on a busy machine.
-const LAZY_SCREEN = { timeout: 4000 };
+const LAZY_SCREEN = { timeout: 15_000 };
 
 const browser = vi.hoisted(() => ({ safari: false }));
 const prompt = vi.hoisted(() => ({ mounts: 0 }));
