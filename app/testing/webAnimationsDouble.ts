@@ -27,7 +27,8 @@ const NAMED_CURVES: Readonly<Record<string, readonly [number, number, number, nu
 
 /** A CSS cubic-bezier curve: x is solved for by halving, which is plenty for a test. */
 function cubicBezier([x1, y1, x2, y2]: readonly number[]): Easing {
-  const along = (t: number, a: number, b: number) => 3 * a * t * (1 - t) ** 2 + 3 * b * t ** 2 * (1 - t) + t ** 3;
+  const along = (t: number, a: number, b: number) =>
+    3 * a * t * (1 - t) ** 2 + 3 * b * t ** 2 * (1 - t) + t ** 3;
   return (progress) => {
     let low = 0;
     let high = 1;
@@ -43,7 +44,10 @@ function cubicBezier([x1, y1, x2, y2]: readonly number[]): Easing {
 function parseEasing(text: string): Easing {
   if (text === 'linear') return (progress) => progress;
   if (Object.hasOwn(NAMED_CURVES, text)) return cubicBezier(NAMED_CURVES[text]);
-  const bezier = text.match(/^cubic-bezier\((.*)\)$/)?.[1].split(',').map(Number);
+  const bezier = text
+    .match(/^cubic-bezier\((.*)\)$/)?.[1]
+    .split(',')
+    .map(Number);
   if (bezier?.length === 4 && !bezier.some(Number.isNaN)) return cubicBezier(bezier);
   const points = text
     .match(/^linear\((.*)\)$/)?.[1]

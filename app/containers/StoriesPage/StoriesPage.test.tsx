@@ -51,7 +51,9 @@ describe('the story list', () => {
   it('shows every story in table order with its duration and description', () => {
     renderList();
     expect(tiles().map((tile) => tile.querySelector('img')?.getAttribute('src'))).toEqual(
-      ['s4', 's6', 's5', 's3', 's2', 's1'].map((name) => expect.stringMatching(new RegExp(`/${name}_thumb\\.jpg$`))),
+      ['s4', 's6', 's5', 's3', 's2', 's1'].map((name) =>
+        expect.stringMatching(new RegExp(`/${name}_thumb\\.jpg$`)),
+      ),
     );
     expect(tiles()[0]).toHaveTextContent('03:21');
     expect(tiles()[0]).toHaveTextContent(stories[0].description);
@@ -92,7 +94,14 @@ describe('the story list', () => {
     expect(store.getState().app).toMatchObject({ currentVideo: stories[2], type: 'story' });
     expect(screen.getByTestId('clip-page')).toHaveTextContent('/video?id=story3&category=story');
     expect(events.mock.calls).toEqual([
-      [{ category: 'Page - Real Stories', action: 'Click', description: 'Start Film', label: 'story_0story3' }],
+      [
+        {
+          category: 'Page - Real Stories',
+          action: 'Click',
+          description: 'Start Film',
+          label: 'story_0story3',
+        },
+      ],
     ]);
   });
 
