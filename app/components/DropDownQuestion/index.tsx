@@ -28,7 +28,7 @@ export default function DropDownQuestion({ question }: DropDownQuestionProps) {
         <Message id={question.question} />
         <Chevron $isExpanded={isExpanded} />
       </QuestionLine>
-      <Panel $isExpanded={isExpanded} aria-hidden={!isExpanded}>
+      <Panel $isExpanded={isExpanded} aria-hidden={!isExpanded} data-testid="answer-panel">
         <PanelInner>
           <ExpandWrapper>
             <Message id={question.answer} html />
