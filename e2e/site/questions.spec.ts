@@ -16,7 +16,8 @@ test('the expert list shows five rows and one opens its clip', async ({ page }) 
   await expect(page.getByTestId('list-curtain')).toHaveCSS('transform', /matrix\(1\.3, 0, 0, 0,/, {
     timeout: 5_000,
   });
-  await rows.nth(3).click();
+  // There is no faq_q3: faq_q4 is the third row.
+  await rows.nth(2).click();
   await expect.poll(() => where(page)).toBe('#/video?id=faq_q4&category=question');
   await expect
     .poll(() => page.locator('video').evaluate((video: HTMLVideoElement) => !video.paused), {
@@ -59,7 +60,7 @@ test.describe('the phone menu', () => {
   });
 
   const lit = (page: Page) =>
-    page.getByRole('navigation', { name: 'Question lists' }).locator('a.lit').allTextContents();
+    page.getByRole('navigation', { name: 'Question lists' }).locator('a[data-lit="true"]').allTextContents();
 
   for (const [address, expected] of [
     ['/questions', ['Q&A', 'FAQ']],
@@ -72,7 +73,7 @@ test.describe('the phone menu', () => {
       phoneBuildOnly(info);
       await page.goto(`./#${address}`);
       await expect.poll(() => lit(page)).toEqual(expected);
-      await expect(page.locator('a.lit').first()).toHaveCSS('opacity', '1');
+      await expect(page.locator('a[data-lit="true"]').first()).toHaveCSS('opacity', '1');
     });
   }
 });

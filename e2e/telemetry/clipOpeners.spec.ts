@@ -31,7 +31,8 @@ test('an expert row sends one start event with the two-blank category', async ({
   await expect(page.getByTestId('list-curtain')).toHaveCSS('transform', /matrix\(1\.3, 0, 0, 0,/, {
     timeout: 5_000,
   });
-  await page.getByTestId('video-question').nth(3).click();
+  // There is no faq_q3: faq_q4 is the third row.
+  await page.getByTestId('video-question').nth(2).click();
   await expect.poll(() => eventsOf(telemetry)).toHaveLength(1);
   expect(eventsOf(telemetry)[0]).toMatchObject({
     name: 'Click',
