@@ -74,6 +74,8 @@ test.describe('the cookie bar of the web build', () => {
     });
     await page.goto('./#/');
     await expect(page.locator('[data-page="HomePage"]')).toBeVisible();
+    // Without a session to remember it by, the tab gets the start prompt first.
+    await page.getByTestId('start-prompt').getByRole('button', { name: 'Enter' }).click();
     await cookieBar(page).getByRole('button', { name: 'Accept' }).click();
     await expect(cookieBar(page)).toHaveCount(0);
     expect(errors).toEqual([]);

@@ -33,16 +33,43 @@ export async function openFilm(page: Page, id: string): Promise<void> {
   await expect.poll(async () => (await filmState(page)).playing, { timeout: 15_000 }).toBe(true);
 }
 
-/** Stores a copy of a film or clip where the phone's file store keeps it: at the storage root, by name. */
-export async function storeCopy(page: Page, sampleFilm: string, storedName: string): Promise<void> {
+/** The film has started and its time runs on; gives the time it stood at when first seen playing. */
+export async function expectPlaying(page: Page): Promise<number> {
+  await expect.poll(async () => (await filmState(page)).playing, { timeout: 15_000 }).toBe(true);
+  const { time } = await filmState(page);
+  await expect.poll(async () => (await filmState(page)).time).toBeGreaterThan(time);
+  return time;
+}
+
+/**
+ * Opens a film and leaves it once its network check is over, so the film page's code and
+ * the film's script are loaded: offline, the test's server is out of reach as well.
+ */
+export async function visitFilm(page: Page, id: string): Promise<void> {
+  await openFilmAddress(page, id);
+  await expectPlaying(page);
+  await page.waitForTimeout(1200);
+  await page.goBack();
+  await expect(page.locator('#app-container')).toHaveCount(0);
+}
+
+/**
+ * Stores a file where the phone's file store keeps it, at the storage root by name: a copy of
+ * a sample film or clip, or a text standing in for a broken copy.
+ */
+export async function storeCopy(
+  page: Page,
+  sample: string | { text: string },
+  storedName: string,
+): Promise<void> {
   await page.evaluate(
-    async ([sample, name]) => {
-      const body = await (await fetch(sample)).blob();
+    async ([what, name]) => {
+      const body = typeof what === 'string' ? await (await fetch(what)).blob() : what.text;
       const root = await navigator.storage.getDirectory();
       const writable = await (await root.getFileHandle(name, { create: true })).createWritable();
       await writable.write(body);
       await writable.close();
     },
-    [sampleFilm, storedName],
+    [sample, storedName] as const,
   );
 }

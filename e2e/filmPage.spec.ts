@@ -1,26 +1,6 @@
-import { devices, type Page } from '@playwright/test';
+import { devices } from '@playwright/test';
 import { expect, test } from './test';
-import { filmState, openFilmAddress, startApp, storeCopy } from './filmApp';
-
-/** The film has started and its time runs on. */
-async function expectPlaying(page: Page): Promise<number> {
-  await expect.poll(async () => (await filmState(page)).playing, { timeout: 15_000 }).toBe(true);
-  const { time } = await filmState(page);
-  await expect.poll(async () => (await filmState(page)).time).toBeGreaterThan(time);
-  return time;
-}
-
-/**
- * Opens a film and leaves it once its network check is over, so the film page's code and
- * the film's script are loaded: offline, the test's server is out of reach as well.
- */
-async function visitFilm(page: Page, id: string): Promise<void> {
-  await openFilmAddress(page, id);
-  await expectPlaying(page);
-  await page.waitForTimeout(1200);
-  await page.goBack();
-  await expect(page.locator('#app-container')).toHaveCount(0);
-}
+import { expectPlaying, filmState, openFilmAddress, startApp, storeCopy, visitFilm } from './filmApp';
 
 test('a film address opened in the running app plays its sample film over the seven layers', async ({
   page,
@@ -42,31 +22,42 @@ test('a film address opened in the running app plays its sample film over the se
   expect((await request.get(new URL(poster ?? '', page.url()).href)).ok()).toBe(true);
 });
 
-test('the popups take no taps while hidden, and cover every layer while shown', async ({ page, context }) => {
+test('the popups take no taps while hidden; shown, the no-network popup covers all but the live score bar', async ({
+  page,
+  context,
+}) => {
   await startApp(page);
   await openFilmAddress(page, 'jake');
   await expectPlaying(page);
   await expect(page.locator('#rotate-page')).toBeHidden();
   await expect(page.locator('#wifi-page')).toBeHidden();
-  // What a tap reaches at the top of the page, where the live score bar lies, and in its middle.
+  // What a tap reaches at the top of the page, where the live score bar lies, in its middle,
+  // and at the middle of the back button.
   const tapped = () =>
-    page.evaluate(() =>
-      [8, window.innerHeight / 2].map((y) => {
-        const hit = document.elementFromPoint(window.innerWidth / 2, y);
+    page.evaluate(() => {
+      const back = document.getElementById('goBackButton')!.getBoundingClientRect();
+      const points: [number, number][] = [
+        [window.innerWidth / 2, 8],
+        [window.innerWidth / 2, window.innerHeight / 2],
+        [back.x + back.width / 2, back.y + back.height / 2],
+      ];
+      return points.map(([x, y]) => {
+        const hit = document.elementFromPoint(x, y);
         const popups = document.getElementById('wifi-page')?.parentElement;
         if (hit === null) return 'nothing';
         if (hit.id === 'wifi-page') return 'popup';
+        if (hit.closest('#goBackButton')) return 'back button';
         return popups?.contains(hit) ? 'popups layer' : 'page';
-      }),
-    );
-  expect(await tapped()).toEqual(['page', 'page']);
+      });
+    });
+  expect(await tapped()).toEqual(['page', 'page', 'back button']);
 
   await context.setOffline(true);
   await expect(page.locator('#wifi-page')).toBeVisible();
-  expect(await tapped()).toEqual(['popup', 'popup']);
+  expect(await tapped()).toEqual(['page', 'popup', 'back button']);
   await context.setOffline(false);
   await expect(page.locator('#wifi-page')).toBeHidden();
-  expect(await tapped()).toEqual(['page', 'page']);
+  expect(await tapped()).toEqual(['page', 'page', 'back button']);
 });
 
 test('a copy stored on the phone plays from its object address, with no network check', async ({

@@ -22,6 +22,8 @@ function readConsoleRe(search: string): string | undefined {
   return value === null || value === '' ? undefined : value;
 }
 
-export const CONSOLE_RE_CODE: string | undefined = CAN_DEBUG ? readConsoleRe(window.location.search) : undefined;
+export const CONSOLE_RE_CODE: string | undefined = CAN_DEBUG
+  ? readConsoleRe(window.location.search)
+  : undefined;
 export const IS_CONSOLE_RE = CONSOLE_RE_CODE !== undefined;
 export const CONSOLE_RE_SCRIPT = buildEnv.CONSOLE_RE_SCRIPT;

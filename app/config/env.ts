@@ -35,9 +35,31 @@ export const buildEnv = {
   VIDEO_HOST: text('VITE_VIDEO_HOST'),
   /** The app's page in the Google Play store, opened by the Google Play badge. */
   STORE_ANDROID_URL:
-    text('VITE_STORE_ANDROID_URL') ?? 'https://play.google.com/store/apps/details?id=app.kestrova.firstaid',
+    text('VITE_STORE_ANDROID_URL') ??
+    'https://play.store.example/store/apps/details?id=app.kestrova.firstaid',
   /** The app's page in Apple's App Store, opened by the App Store badge; its id comes with publishing. */
-  STORE_IOS_URL: text('VITE_STORE_IOS_URL') ?? 'https://apps.apple.com/app/id0000000000',
+  STORE_IOS_URL: text('VITE_STORE_IOS_URL') ?? 'https://apps.store.example/app/id0000000000',
+  /** The VR app's Google Play page, without its locale. */
+  STORE_VR_ANDROID_URL:
+    text('VITE_STORE_VR_ANDROID_URL') ?? 'https://play.store.example/store/apps/details?id=app.kestrova.vr',
+  /** The one locale the VR app's Google Play page is asked for (its `hl` key). */
+  STORE_VR_ANDROID_LOCALE: text('VITE_STORE_VR_ANDROID_LOCALE') ?? 'en_GB',
+  STORE_VR_IOS_URL: text('VITE_STORE_VR_IOS_URL') ?? 'https://apps.store.example/app/id0000000001',
+  /** The publisher's home page. */
+  PUBLISHER_SITE_URL: text('VITE_PUBLISHER_SITE_URL') ?? 'https://www.tamberline.example/',
+  /** The publisher's page that lists its apps. */
+  PUBLISHER_APPS_URL: text('VITE_PUBLISHER_APPS_URL') ?? 'https://www.tamberline.example/apps',
+  /** The publisher's page on the workplace e-learning course. */
+  E_LEARNING_URL: text('VITE_E_LEARNING_URL') ?? 'https://www.tamberline.example/e-kestrova',
+  /** The publisher's page on the virtual-reality app. */
+  VR_APP_PAGE_URL: text('VITE_VR_APP_PAGE_URL') ?? 'https://www.tamberline.example/kestrova-vr',
+  /** Where the e-learning course runs for organisations without their own learning system. */
+  LEARNING_PORTAL_URL: text('VITE_LEARNING_PORTAL_URL') ?? 'https://learn.tamberline.example/',
+  /** The mail address that takes licence orders for the e-learning course. */
+  LICENCE_MAIL_ADDRESS: text('VITE_LICENCE_MAIL_ADDRESS') ?? 'licences@tamberline.example',
+  SUPPORT_SITE_URL: text('VITE_SUPPORT_SITE_URL') ?? 'https://support.kestrova.example/',
+  TWITTER_PAGE_URL: text('VITE_TWITTER_PAGE_URL') ?? 'https://twitter.example/tamberline',
+  LINKEDIN_PAGE_URL: text('VITE_LINKEDIN_PAGE_URL') ?? 'https://linkedin.example/company/tamberline',
   /** The publisher's privacy policy, opened from the web build's cookie bar. */
   PRIVACY_POLICY_URL: text('VITE_PRIVACY_POLICY_URL') ?? 'https://www.tamberline.example/privacy',
   /** The publisher's donations page, opened by the Donate entry of the menu and of the web navigation. */

@@ -53,8 +53,8 @@ function idsNamedByContentTable(): string[] {
 }
 
 describe('message catalogue en.json', () => {
-  it('holds 278 ids in ascending character order', () => {
-    expect(ids).toHaveLength(278);
+  it('holds 281 ids in ascending character order', () => {
+    expect(ids).toHaveLength(281);
     expect(ids).toEqual([...ids].sort((a, b) => (a < b ? -1 : a > b ? 1 : 0)));
     expect(ids.indexOf('app.legal.Title')).toBeLessThan(ids.indexOf('app.legal.description1'));
     expect(ids.indexOf('app.questions_chocking.ch_10_a')).toBeLessThan(
@@ -70,7 +70,7 @@ describe('message catalogue en.json', () => {
     ['cookie', 4],
     ['downloader', 13],
     ['eraser', 5],
-    ['error', 6],
+    ['error', 9],
     ['experts', 2],
     ['faq', 7],
     ['file_manager', 4],
@@ -166,6 +166,9 @@ describe('older catalogue default.json', () => {
     expect(lacking.filter((id) => familyOf(id) === 'interactive_films')).toHaveLength(7);
     expect(lacking.filter((id) => !['scorm', 'interactive_films'].includes(familyOf(id)))).toEqual([
       'app.about.privacyNote',
+      'app.error.film_cta',
+      'app.error.film_description',
+      'app.error.film_title',
       'app.medical.collapsed_2_s_scorm',
       'app.medical.collapsed_3_a_scorm',
       'app.nav.train_your_staff',

@@ -113,17 +113,31 @@ describe('Message links', () => {
     expect(open).toHaveBeenCalledWith(link.getAttribute('href'), '_system', 'location=yes');
   });
 
-  it('leaves the other links of a message to the browser', () => {
+  it.each([
+    ['app.legal.description2', 'https://www.tamberline.example'],
+    ['app.legal.description2', 'https://www.tamberline.example/privacy'],
+    ['app.legal.description12', 'mailto:hello@tamberline.example'],
+  ])('opens the link of %s to %s in the system browser instead of following it', (id, address) => {
     const open = vi.spyOn(window, 'open').mockReturnValue(null);
-    const { container } = renderMessage({ id: 'app.legal.description2', html: true });
-    const link = container.querySelector('a[target="_blank"]');
+    const { container } = renderMessage({ id, html: true });
+    const link = container.querySelector(`a[href="${address}"]`);
     expect(link).not.toBeNull();
-    // jsdom does not navigate; the click must simply not be taken over.
-    link?.addEventListener('click', (event) => event.preventDefault());
 
-    fireEvent.click(link as Element);
+    const followed = fireEvent.click(link as Element);
 
+    expect(followed).toBe(false);
+    expect(open).toHaveBeenCalledOnce();
+    expect(open).toHaveBeenCalledWith(address, '_system', 'location=yes');
+  });
+
+  it('leaves a link inside the app to the router', () => {
+    const open = vi.spyOn(window, 'open').mockReturnValue(null);
+    const messages = { en: { 'app.inside': compileMessage('See <a href="#/questions">the questions</a>') } };
+    const { getByText } = renderMessage({ id: 'app.inside', html: true }, messages);
+
+    const followed = fireEvent.click(getByText('the questions'));
+
+    expect(followed).toBe(true);
     expect(open).not.toHaveBeenCalled();
-    expect(link?.getAttribute('rel')).toBe('noopener noreferrer');
   });
 });

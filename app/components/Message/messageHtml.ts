@@ -1,4 +1,4 @@
-/** The attribute that marks a catalogue link to open in the system browser. */
+/** A mark that catalogue links may carry; every outside link opens in the system browser with or without it. */
 export const SYSTEM_BROWSER_LINK_ATTRIBUTE = 'data-system-browser';
 
 /**

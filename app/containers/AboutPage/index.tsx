@@ -1,6 +1,11 @@
-import PlaceholderPage from '../../components/PlaceholderPage';
+import AboutContent from '../../components/AboutContent';
+import { Wrapper } from './styled/Wrapper';
 
-/** The about section; a stand-in that shows its name until the page is built. */
+/** The about section: the product, the publisher, credits, legal terms and contact. */
 export default function AboutPage() {
-  return <PlaceholderPage name="AboutPage" />;
+  return (
+    <Wrapper data-page="AboutPage">
+      <AboutContent />
+    </Wrapper>
+  );
 }

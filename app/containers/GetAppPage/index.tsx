@@ -1,7 +1,7 @@
-import PlaceholderPage from '../../components/PlaceholderPage';
+import GetApp from '../../components/GetApp';
 import type { ExitingProps } from '../../utils/routeProps';
 
-/** The get-the-app page; a stand-in that shows its name until the page is built. */
+/** The get-the-app page. */
 export default function GetAppPage({ isExiting }: ExitingProps) {
-  return <PlaceholderPage name="GetAppPage" isExiting={isExiting} />;
+  return <GetApp isExiting={isExiting} />;
 }

@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen } from '@testing-library/react';
 import { Fragment, StrictMode } from 'react';
 import { Provider } from 'react-redux';
 import { MemoryRouter, Route, Routes, useLocation } from 'react-router-dom';
@@ -6,7 +6,7 @@ import { ThemeProvider } from 'styled-components';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { videos, type EpisodeRecord } from '../../config/content';
 import { configureStore } from '../../configureStore';
-import { fileExists, readConnectionType, readFile } from '../../platform';
+import { deleteFile, fileExists, readConnectionType, readFile } from '../../platform';
 import { theme } from '../../styles/theme';
 import { translationMessages } from '../../i18n';
 import LanguageProvider from '../LanguageProvider';
@@ -18,13 +18,22 @@ vi.mock('../../platform', async (importOriginal) => ({
   ...(await importOriginal<typeof import('../../platform')>()),
   fileExists: vi.fn(),
   readFile: vi.fn(),
+  deleteFile: vi.fn(),
   readConnectionType: vi.fn(),
 }));
 const engines = vi.hoisted(() => [] as { video: EpisodeRecord; isLocal: boolean; blobUrlAtStart?: string }[]);
+/** Each engine's report of a film that cannot be played, in the order they were made. */
+const failureReports = vi.hoisted(() => [] as ((failure: Error) => void)[]);
 vi.mock('../../services/video-engine/VideoEngine', () => ({
   VideoEngine: class {
-    constructor(video: EpisodeRecord, isLocal: boolean) {
+    constructor(
+      video: EpisodeRecord,
+      isLocal: boolean,
+      _autoplay: boolean,
+      onFailure: (failure: Error) => void,
+    ) {
       engines.push({ video, isLocal, blobUrlAtStart: video.blobUrl });
+      failureReports.push(onFailure);
     }
     initialize() {}
     destroy() {}
@@ -46,6 +55,7 @@ beforeEach(() => {
   vi.useFakeTimers();
   addresses = 0;
   storedCopy('none');
+  vi.mocked(deleteFile).mockReset();
   vi.mocked(readConnectionType).mockResolvedValue('wifi');
   // The test environment has no object addresses of its own.
   URL.createObjectURL = () => `blob:kestrova/${++addresses}`;
@@ -55,6 +65,7 @@ beforeEach(() => {
 afterEach(() => {
   vi.useRealTimers();
   engines.length = 0;
+  failureReports.length = 0;
   released.length = 0;
   videos.forEach((video) => delete video.blobUrl);
 });
@@ -77,6 +88,7 @@ function openPage(search: string, { strict = false } = {}) {
               <Routes>
                 <Route path="/interactive" element={<RoutedPage />} />
                 <Route path="/404" element={<p>Not found</p>} />
+                <Route path="/" element={<p>Home</p>} />
               </Routes>
             </MemoryRouter>
           </ThemeProvider>
@@ -197,5 +209,62 @@ describe('opened in strict mode', () => {
     const { connectionChecks } = openPage('?id=peter', { strict: true });
     await pass(1000);
     expect(connectionChecks()).toEqual([false]);
+  });
+});
+
+describe('a film that cannot be played', () => {
+  const failLatest = () => act(() => failureReports.at(-1)?.(new Error('the film does not play')));
+
+  it('streamed: shows a way home over the page, and no other engine starts', async () => {
+    openPage('?id=jake');
+    await pass(0);
+    expect(screen.queryByText('Back to Home')).not.toBeInTheDocument();
+    await failLatest();
+    expect(screen.getByText('Sorry, this film cannot be played')).toBeInTheDocument();
+    fireEvent.click(screen.getByText('Back to Home'));
+    expect(screen.getByText('Home')).toBeInTheDocument();
+    expect(engines).toHaveLength(1);
+  });
+
+  it('from its stored copy: deletes the copy, releases its address and streams with a network check', async () => {
+    storedCopy('readable');
+    vi.mocked(deleteFile).mockResolvedValue();
+    const { connectionChecks } = openPage('?id=jake');
+    await pass(0);
+    await failLatest();
+    await pass(0);
+    expect(deleteFile).toHaveBeenCalledExactlyOnceWith(jake.localSrc);
+    expect(released).toEqual(['blob:kestrova/1']);
+    expect(engines.map(({ isLocal, blobUrlAtStart }) => [isLocal, blobUrlAtStart])).toEqual([
+      [true, 'blob:kestrova/1'],
+      [false, undefined],
+    ]);
+    expect(screen.queryByText('Back to Home')).not.toBeInTheDocument();
+    await pass(1000);
+    expect(connectionChecks()).toEqual([false]);
+  });
+
+  it('from a stored copy that cannot be deleted either: still streams', async () => {
+    storedCopy('readable');
+    vi.mocked(deleteFile).mockRejectedValue(new DOMException('locked', 'NoModificationAllowedError'));
+    openPage('?id=jake');
+    await pass(0);
+    await failLatest();
+    await pass(0);
+    expect(engines.map(({ isLocal }) => isLocal)).toEqual([true, false]);
+  });
+
+  it('from its stored copy, the page left while the copy is deleted: starts nothing and checks nothing', async () => {
+    storedCopy('readable');
+    let deleted = () => {};
+    vi.mocked(deleteFile).mockReturnValue(new Promise<void>((resolve) => (deleted = resolve)));
+    const { unmount, connectionChecks } = openPage('?id=jake');
+    await pass(0);
+    await failLatest();
+    unmount();
+    deleted();
+    await pass(2000);
+    expect(engines).toHaveLength(1);
+    expect(connectionChecks()).toEqual([]);
   });
 });

@@ -1,18 +1,21 @@
-import { useEffect, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { useDispatch } from 'react-redux';
 import { useNavigate } from 'react-router-dom';
 import FilmEngineHost from '../../components/video/FilmEngineHost';
+import FilmUnplayable from '../../components/FunctionalPages/FilmUnplayable';
 import type { EpisodeRecord } from '../../config/content';
 import { IS_MOBILE_BUILD } from '../../config/debug-links';
 import type { AppDispatch } from '../../configureStore';
 import type { RouteProps } from '../../utils/routeProps';
 import { scheduleConnectionCheck } from './connectionCheck';
 import { findEpisode } from './findEpisode';
-import { readStoredCopy, replaceBlobUrl } from '../../services/file-store';
+import { readStoredCopy, removeStoredCopy, replaceBlobUrl } from '../../services/file-store';
 
 /**
  * The film page at `/interactive?id=...`: finds the film, lets a copy stored on the phone
- * stand in for the streamed file, and hands the film to the engine's host.
+ * stand in for the streamed file, and hands the film to the engine's host. A stored copy
+ * that does not play is removed and the film streams; a film that cannot be played at all
+ * shows a way home.
  */
 export default function InteractivePage({ location }: RouteProps) {
   const navigate = useNavigate();
@@ -20,6 +23,17 @@ export default function InteractivePage({ location }: RouteProps) {
   // Read once: another id takes another opening of the page.
   const [query] = useState(location.search);
   const [video, setVideo] = useState<EpisodeRecord>();
+  /** Counts the film's starts on this page: a new start takes a fresh host. */
+  const [start, setStart] = useState(0);
+  const [unplayable, setUnplayable] = useState(false);
+  const mounted = useRef(false);
+
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
 
   useEffect(() => {
     const film = findEpisode(query);
@@ -43,5 +57,25 @@ export default function InteractivePage({ location }: RouteProps) {
     };
   }, [query, navigate, dispatch]);
 
-  return <FilmEngineHost video={video} />;
+  const onFilmFailure = useCallback(
+    (film: EpisodeRecord) => {
+      if (film.blobUrl === undefined) {
+        setUnplayable(true);
+        return;
+      }
+      void removeStoredCopy(film).then(() => {
+        if (!mounted.current) return;
+        setStart((count) => count + 1);
+        scheduleConnectionCheck(dispatch);
+      });
+    },
+    [dispatch],
+  );
+
+  return (
+    <>
+      <FilmEngineHost key={start} video={video} onFilmFailure={onFilmFailure} />
+      {unplayable && <FilmUnplayable />}
+    </>
+  );
 }

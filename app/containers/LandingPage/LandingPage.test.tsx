@@ -158,11 +158,11 @@ describe('the page change', () => {
     go('/stories');
     expect(shownPages()).toEqual(['HomePage (exiting)']);
     wait(400);
-    go('/about');
+    go('/questions');
     wait(300);
-    expect(shownPages()).toEqual(['AboutPage']);
+    expect(shownPages()).toEqual(['QuestionsPage']);
     wait(2000);
-    expect(shownPages()).toEqual(['AboutPage']);
+    expect(shownPages()).toEqual(['QuestionsPage']);
     // One wipe ran, so the next one is horizontal.
     expect(runSectionChange('/films')).toBe('horizontal');
   });

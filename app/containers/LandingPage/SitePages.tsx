@@ -1,12 +1,12 @@
 import { Navigate, Route, Routes } from 'react-router-dom';
-import AboutPage from '../AboutPage';
+import AboutPage from '../AboutPage/Loadable';
 import FilmPage from '../FilmPage';
-import GetAppPage from '../GetAppPage';
+import GetAppPage from '../GetAppPage/Loadable';
 import HomePage from '../HomePage';
-import PrivacyPolicyPage from '../PrivacyPolicyPage';
+import PrivacyPolicyPage from '../PrivacyPolicyPage/Loadable';
 import QuestionsPage from '../QuestionsPage';
 import StoriesPage from '../StoriesPage';
-import TrainYourStaffPage from '../TrainYourStaffPage';
+import TrainYourStaffPage from '../TrainYourStaffPage/Loadable';
 import type { ExitingProps, RouteProps } from '../../utils/routeProps';
 
 /** The site's pages, drawn against the location given: an exiting page keeps its old one. */

@@ -3,4 +3,4 @@ export { DeviceFileManager, type PercentListener, type StoredFileEntry } from '.
 export type { RunningList } from './runningList';
 export type { StorableClip } from './storableClip';
 export { replaceBlobUrl } from './replaceBlobUrl';
-export { readStoredCopy } from './storedCopy';
+export { readStoredCopy, removeStoredCopy } from './storedCopy';

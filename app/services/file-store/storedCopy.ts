@@ -1,6 +1,7 @@
 import type { ClipRecord } from '../../config/content';
 import { logMe } from '../../utils/logging';
 import { DeviceFileManager } from './DeviceFileManager';
+import { replaceBlobUrl } from './replaceBlobUrl';
 
 /**
  * A fresh object address of the clip's copy stored on the phone, or none when there is
@@ -14,5 +15,15 @@ export async function readStoredCopy(clip: Pick<ClipRecord, 'localSrc'>): Promis
   } catch (failure) {
     logMe('The stored copy cannot be read, so the clip streams:', clip.localSrc, failure);
     return undefined;
+  }
+}
+
+/** A stored copy that does not play is deleted and its address released, so the clip streams from now on. */
+export async function removeStoredCopy(clip: Pick<ClipRecord, 'localSrc' | 'blobUrl'>): Promise<void> {
+  replaceBlobUrl(clip, undefined);
+  try {
+    await DeviceFileManager.instance.deleteFile(clip.localSrc);
+  } catch (failure) {
+    logMe('The stored copy that does not play cannot be deleted:', clip.localSrc, failure);
   }
 }

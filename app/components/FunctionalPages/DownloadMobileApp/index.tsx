@@ -1,5 +1,5 @@
 import kestrova_icon_png from '../../../assets/images/kestrova_icon.png';
-import { buildEnv } from '../../../config/env';
+import { storeLinks } from '../../../config/outsideLinks';
 import { isTablet } from '../../../utils/userAgent';
 import { FullLayerPanel } from './styled/FullLayerPanel';
 import { NonFunctionalPagesWrapper } from './styled/NonFunctionalPagesWrapper';
@@ -18,8 +18,7 @@ export default function DownloadMobileApp() {
         title={texts.title}
         subtitle={texts.subtitle}
         logo={kestrova_icon_png}
-        linkAndroid={buildEnv.STORE_ANDROID_URL}
-        linkIos={buildEnv.STORE_IOS_URL}
+        {...storeLinks.mobile}
       />
     </NonFunctionalPagesWrapper>
   );

@@ -1,8 +1,11 @@
 import styled from 'styled-components';
+import { narrowPortrait } from './narrowPortrait';
 
 export const Subtitle = styled.p`
-  max-width: 80%;
-  margin: 0.4em 0 1em;
-  font-size: 0.3em;
-  opacity: 0.7;
+  margin: 0 0 1rem;
+  font-size: 1.5rem;
+  color: rgba(255, 255, 255, 0.4);
+  ${narrowPortrait} {
+    font-size: 3.6rem;
+  }
 `;

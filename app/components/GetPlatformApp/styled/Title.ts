@@ -1,8 +1,13 @@
 import styled from 'styled-components';
+import { narrowPortrait } from './narrowPortrait';
 
 export const Title = styled.h2`
-  margin: 0.3em 0 0;
+  margin: 1rem 0 0.5rem;
   font-family: 'Cavro-Bold';
-  font-size: 0.6em;
   font-weight: normal;
+  font-size: 2rem;
+  color: ${({ theme }) => theme.colors.foreground};
+  ${narrowPortrait} {
+    font-size: 7.2rem;
+  }
 `;

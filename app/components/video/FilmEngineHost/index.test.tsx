@@ -42,8 +42,12 @@ vi.mock('../../../services/video-engine/VideoEngine', async (importOriginal) => 
   };
 });
 
+/** The page's listener for a film that cannot be played. */
+const told = vi.fn();
+
 afterEach(() => {
   engines.length = 0;
+  told.mockReset();
 });
 
 const jake = () => ({ ...(videos.find((video) => video.id === 'jake') as EpisodeRecord) });
@@ -63,7 +67,7 @@ function Providers({ store, children }: { store: AppStore; children: ReactNode }
 function renderHost(video?: EpisodeRecord) {
   const store = configureStore();
   const wrapper = ({ children }: { children: ReactNode }) => <Providers store={store}>{children}</Providers>;
-  const view = render(<FilmEngineHost video={video} />, { wrapper });
+  const view = render(<FilmEngineHost video={video} onFilmFailure={told} />, { wrapper });
   const frame = document.getElementById('app-container');
   if (!frame) throw new Error('no #app-container');
   return { ...view, store, layersInOrder: [...frame.children] as HTMLElement[] };
@@ -89,11 +93,25 @@ describe('the layer frame', () => {
     expect(engines[0].made.slice(0, 2)).toEqual([film, true]);
   });
 
-  it('brings up the error page when the film cannot be played', () => {
-    const { store } = renderHost(jake());
+  it('tells the page which film cannot be played, leaving the error page down', () => {
+    const film = jake();
+    const { store } = renderHost(film);
     const onFilmFailure = engines[0].made[3] as (failure: Error) => void;
-    onFilmFailure(new Error('the film cannot be decoded'));
-    expect(store.getState().app.errorPage).toBe(true);
+    const failure = new Error('the film cannot be decoded');
+    onFilmFailure(failure);
+    expect(told).toHaveBeenCalledExactlyOnceWith(film, failure);
+    expect(store.getState().app.errorPage).toBe(false);
+  });
+
+  it('tells the latest listener, without starting the film again for it', () => {
+    const film = jake();
+    const { rerender } = renderHost(film);
+    const later = vi.fn();
+    rerender(<FilmEngineHost video={film} onFilmFailure={later} />);
+    (engines[0].made[3] as (failure: Error) => void)(new Error('gone'));
+    expect(later).toHaveBeenCalledOnce();
+    expect(told).not.toHaveBeenCalled();
+    expect(engines).toHaveLength(1);
   });
 
   it('shows the layers with no engine while the film is not resolved', () => {
@@ -113,7 +131,7 @@ describe('taking the engine down', () => {
 
   it('destroys the engine of each film before the next one starts', () => {
     const { rerender } = renderHost(jake());
-    rerender(<FilmEngineHost video={jake()} />);
+    rerender(<FilmEngineHost video={jake()} onFilmFailure={told} />);
     expect(engines.map((engine) => engine.destroyed)).toEqual([1, 0]);
   });
 
@@ -121,7 +139,7 @@ describe('taking the engine down', () => {
     const view = render(
       <StrictMode>
         <Providers store={configureStore()}>
-          <FilmEngineHost video={jake()} />
+          <FilmEngineHost video={jake()} onFilmFailure={told} />
         </Providers>
       </StrictMode>,
     );
@@ -141,8 +159,8 @@ describe('a render after the engine took the layers', () => {
     const before = [...overlay.childNodes];
 
     const film = jake();
-    rerender(<FilmEngineHost video={film} />);
-    rerender(<FilmEngineHost video={film} />);
+    rerender(<FilmEngineHost video={film} onFilmFailure={told} />);
+    rerender(<FilmEngineHost video={film} onFilmFailure={told} />);
 
     // The very same nodes, not equal copies.
     const after = [...overlay.childNodes];

@@ -1,6 +1,7 @@
 import { engineBuild } from '../config/engineBuild';
 import { isIOS } from '../../../utils/userAgent';
 import { PendingTimers } from '../../../utils/PendingTimers';
+import { FilmHold } from '../FilmHold';
 
 /** A record an element shows; the phone build hides an element's node by its model's uid. */
 export interface ComponentModel {
@@ -42,7 +43,7 @@ export abstract class BaseComponent<Model extends ComponentModel = ComponentMode
   uid = '';
   protected readonly childrenComponents: BaseComponent[] = [];
   /** Everything this element has scheduled; dropped when it is destroyed. */
-  protected readonly timers = new PendingTimers();
+  protected readonly timers = new PendingTimers(FilmHold.instance);
 
   constructor(model: Model, domParent: HTMLElement) {
     this.domParent = domParent;

@@ -3,6 +3,7 @@ import { SoundController } from '../actors/SoundController';
 import { Question } from '../models/Question';
 import { QuestionTimer } from './QuestionTimer';
 import { QuestionTimerTypeText } from './QuestionTimerTypeText';
+import { FilmHold } from '../FilmHold';
 
 const TEMPLATE = `
   <div id="timer" class="hidden">
@@ -302,6 +303,71 @@ describe('QuestionTimer', () => {
       timer.resume();
       vi.advanceTimersByTime(10_000);
       expect(cprClock().textContent).toBe('01:49');
+    });
+  });
+
+  describe('held with the film', () => {
+    afterEach(() => FilmHold.instance.release());
+
+    it('stops the countdown while the film is held, so the question does not time out behind it', () => {
+      const onTimeout = vi.fn();
+      const timer = makeTimer(5, onTimeout);
+      timer.start();
+      vi.advanceTimersByTime(2000);
+      FilmHold.instance.hold();
+      vi.advanceTimersByTime(60_000);
+      expect(onTimeout).not.toHaveBeenCalled();
+      expect(countDown()).toBe('03:00');
+      FilmHold.instance.release();
+      vi.advanceTimersByTime(2900);
+      expect(onTimeout).not.toHaveBeenCalled();
+      vi.advanceTimersByTime(200);
+      expect(onTimeout).toHaveBeenCalledOnce();
+    });
+
+    it('starts a countdown asked for while held only once the film goes on', () => {
+      const timer = makeTimer(5);
+      FilmHold.instance.hold();
+      timer.start();
+      vi.advanceTimersByTime(10_000);
+      expect(timer.currentTime).toBe(0);
+      FilmHold.instance.release();
+      vi.advanceTimersByTime(1000);
+      expect(timer.currentTime).toBeCloseTo(1, 1);
+    });
+
+    it('leaves a paused countdown paused when the hold ends', () => {
+      const timer = makeTimer(5);
+      timer.start();
+      vi.advanceTimersByTime(1000);
+      FilmHold.instance.hold();
+      timer.pause();
+      FilmHold.instance.release();
+      vi.advanceTimersByTime(10_000);
+      expect(timer.currentTime).toBeCloseTo(1, 1);
+    });
+
+    it('stops the CPR clock while held and runs it on after', () => {
+      const timer = makeTimer(5);
+      timer.keyboardInteraction = true;
+      timer.showCprTimer(120);
+      vi.advanceTimersByTime(10_016);
+      FilmHold.instance.hold();
+      vi.advanceTimersByTime(30_000);
+      expect(cprClock().textContent).toBe('01:49');
+      FilmHold.instance.release();
+      vi.advanceTimersByTime(10_000);
+      expect(cprClock().textContent).toBe('01:39');
+    });
+
+    it('a destroyed timer does not come back with the film', () => {
+      const timer = makeTimer(5);
+      timer.start();
+      FilmHold.instance.hold();
+      timer.destroy();
+      FilmHold.instance.release();
+      vi.advanceTimersByTime(3000);
+      expect(timer.currentTime).toBe(0);
     });
   });
 

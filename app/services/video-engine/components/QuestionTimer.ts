@@ -2,6 +2,7 @@ import { SoundController } from '../actors/SoundController';
 import { StorageController, StorageType } from '../actors/StorageController';
 import type { Question } from '../models/Question';
 import { BaseComponent } from './BaseComponent';
+import { FilmHold } from '../FilmHold';
 import { QuestionTimerTypeText } from './QuestionTimerTypeText';
 import { FILM_PAGE_IDS } from '../filmPage';
 
@@ -64,6 +65,11 @@ export class QuestionTimer extends BaseComponent<Question> {
   private pendingMeasure: number | undefined = undefined;
   private hasStarted = false;
   private destroyed = false;
+  /** Which clocks the film's hold stopped, to run on when it is released. */
+  private heldClocks = { countdown: false, cpr: false };
+  private readonly stopWatchingHold = FilmHold.instance.watch((held) =>
+    held ? this.holdClocks() : this.releaseClocks(),
+  );
 
   protected override createNode(): void {
     const template = document.getElementById(FILM_PAGE_IDS.timerTemplate);
@@ -122,9 +128,13 @@ export class QuestionTimer extends BaseComponent<Question> {
 
   start(): void {
     if (this.keyboardInteraction || this.destroyed || this.countdownTick !== undefined) return;
+    this.hasStarted = true;
+    if (FilmHold.instance.isHeld) {
+      this.heldClocks.countdown = true;
+      return;
+    }
     const now = Date.now();
     this.startTime = now;
-    this.hasStarted = true;
     this.countdownTick = setInterval(() => this.tickCountdown(), TICK_MS);
     // Drawn at once from the same clock reading, so the first text shows the whole time left
     // (a millisecond later "05:00" would read "04:00", the hundredths not carrying).
@@ -133,6 +143,7 @@ export class QuestionTimer extends BaseComponent<Question> {
 
   override pause(): void {
     if (this.countdownTick !== undefined) this.elapsedTime += Date.now() - this.startTime;
+    this.heldClocks = { countdown: false, cpr: false };
     this.stopCountdown();
     this.stopCprClock();
     SoundController.instance.stopTimerLoop();
@@ -153,6 +164,7 @@ export class QuestionTimer extends BaseComponent<Question> {
 
   override destroy(immediately = false): void {
     this.destroyed = true;
+    this.stopWatchingHold();
     this.timeoutCallback = undefined;
     clearTimeout(this.pendingShow);
     clearTimeout(this.pendingCprSwap);
@@ -180,9 +192,37 @@ export class QuestionTimer extends BaseComponent<Question> {
     }, CPR_CLOCK_SWAP_DELAY_MS);
     this.stopCprClock();
     this.maxTimeCpr = seconds;
+    this.elapsedTimeCpr = 0;
+    if (FilmHold.instance.isHeld) this.heldClocks.cpr = true;
+    else this.runCprClock();
+  }
+
+  private runCprClock(): void {
     this.startTimeCpr = Date.now();
     this.cprClockTick = setInterval(() => this.tickCprClock(), TICK_MS);
     this.tickCprClock();
+  }
+
+  /** The film is held up: each running clock keeps what it counted and stops. */
+  private holdClocks(): void {
+    const now = Date.now();
+    if (this.countdownTick !== undefined) {
+      this.elapsedTime += now - this.startTime;
+      this.stopCountdown();
+      this.heldClocks.countdown = true;
+    }
+    if (this.cprClockTick !== undefined) {
+      this.elapsedTimeCpr += now - this.startTimeCpr;
+      this.stopCprClock();
+      this.heldClocks.cpr = true;
+    }
+  }
+
+  private releaseClocks(): void {
+    const { countdown, cpr } = this.heldClocks;
+    this.heldClocks = { countdown: false, cpr: false };
+    if (countdown) this.start();
+    if (cpr) this.runCprClock();
   }
 
   /** The ring is measured once, when first drawn. */

@@ -9,6 +9,7 @@ import type { SimpleAction } from '../models/SimpleAction';
 import { startJake, TIMEOUT_STINGS, type FilmRun } from '../testing/filmHarness';
 import { AppDirector } from './AppDirector';
 import { ScoreDirector } from './ScoreDirector';
+import { FilmHold } from '../FilmHold';
 
 vi.mock('../../../utils/logging', () => ({ logMe: vi.fn(), errorMe: vi.fn() }));
 
@@ -167,6 +168,19 @@ describe('step kinds', () => {
     expect(film.player.playing).toBe(true);
   });
 
+  it('holds a delayed step while the film is held up, and runs it the rest of its delay after', () => {
+    run(ActionKind.PauseVideo, { delay: 2 });
+    film.wait(500);
+    FilmHold.instance.hold();
+    film.wait(60_000);
+    expect(film.player.playing).toBe(true);
+    FilmHold.instance.release();
+    film.wait(1499);
+    expect(film.player.playing).toBe(true);
+    film.wait(1);
+    expect(film.player.playing).toBe(false);
+  });
+
   it('PresentSequence of final_[MODE] shows the final card, closes and dims the bar and pauses the film', () => {
     run(ActionKind.PresentSequence, { key: 'final_[MODE]' });
     film.wait(1);
@@ -274,6 +288,20 @@ describe('the course of a question', () => {
     expect(film.player.playing).toBe(true);
     film.wait(250);
     expect(film.player.playing).toBe(false);
+  });
+
+  it('held up by the network, it waits on screen and the film pauses under it only after the film went on', () => {
+    FilmHold.instance.hold();
+    film.player.pause();
+    film.wait(60_000);
+    expect(film.overlayUids()).toEqual(['q1']);
+    film.player.play();
+    FilmHold.instance.release();
+    film.wait(4500);
+    expect(film.player.playing).toBe(true);
+    film.wait(500);
+    expect(film.player.playing).toBe(false);
+    expect(film.overlayUids()).toEqual(['q1']);
   });
 
   it('right: 1050 ms later the position moves on, the film jumps past the clip and the question goes', () => {

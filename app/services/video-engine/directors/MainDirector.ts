@@ -1,5 +1,6 @@
 import { errorMe } from '../../../utils/logging';
 import { PendingTimers } from '../../../utils/PendingTimers';
+import { FilmHold } from '../FilmHold';
 import { LanguageActor } from '../actors/LanguageActor';
 import { QuestionsActor } from '../actors/QuestionsActor';
 import { ScriptActor } from '../actors/ScriptActor';
@@ -96,7 +97,7 @@ export class MainDirector implements ScriptControls {
   private questioning = false;
   private ended = false;
   private disposed = false;
-  private readonly timers = new PendingTimers();
+  private readonly timers = new PendingTimers(FilmHold.instance);
 
   constructor() {
     this.changeCurrentActionByIndex(0);

@@ -1,6 +1,7 @@
 import { engineBuild } from '../config/engineBuild';
 import { exitFullScreenUtils } from '../../../utils/fullScreen';
 import { PendingTimers } from '../../../utils/PendingTimers';
+import { FilmHold } from '../FilmHold';
 import { QuestionsActor } from '../actors/QuestionsActor';
 import { SettingsActor } from '../actors/SettingsActor';
 import type { BaseComponent } from '../components/BaseComponent';
@@ -114,7 +115,7 @@ export class OverlayDirector implements QuestionRequests {
   currentOnChooseCallback = new KeyedDictionary<OverlayHandler>();
 
   private cancelPauseQuestionTimer: (() => void) | undefined = undefined;
-  private readonly timers = new PendingTimers();
+  private readonly timers = new PendingTimers(FilmHold.instance);
   /** Dismissed nodes and flash layers waiting for their removal. */
   private readonly nodesToRemove = new Set<HTMLElement>();
   private readonly onFrameTap = (event: MouseEvent) => this.handleTap(event);

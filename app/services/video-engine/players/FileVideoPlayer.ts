@@ -4,13 +4,18 @@ import { isIOS, isMobile } from '../../../utils/userAgent';
 import { APIActor } from '../actors/APIActor';
 import { SettingsActor } from '../actors/SettingsActor';
 import { textTrackFor } from '../config/textTracks';
-import { UIPopDirector } from '../directors/UIPopDirector';
+import { PendingTimers } from '../../../utils/PendingTimers';
 import { FilmCaptions } from '../subtitles/FilmCaptions';
 import { BaseVideoPlayer, FILM_VOLUME } from './BaseVideoPlayer';
+import { coverForLostNetwork, liftNetworkCover } from './networkCover';
 import { watchNetwork } from './networkEvents';
+import { isObjectAddress } from './playerKind';
+import { STALL_LIMIT_MS, StreamRecovery } from './streamRecovery';
 
 /** The media element's error code for a failed download of the film. */
 const MEDIA_NETWORK_ERROR = 2;
+/** The media element's ready state once it can play on from where it stands. */
+const HAVE_FUTURE_DATA = 3;
 /** How long a change of source waits before seeking back, in milliseconds. */
 const SOURCE_SWITCH_DELAY_MS = 5;
 
@@ -19,7 +24,11 @@ function usesMobileSubtitles(): boolean {
   return engineBuild.mobile || isIOS() || isMobile();
 }
 
-/** Plays a progressive MP4 film (a link or a stored copy's object address) on the page's video element. */
+/**
+ * Plays a progressive MP4 film (a link or a stored copy's object address) on the page's video
+ * element. A streamed film whose network fails or stalls waits under the no-network popup and
+ * is loaded again from where it stood until it plays; a film on the device ignores the network.
+ */
 export class FileVideoPlayer extends BaseVideoPlayer {
   readonly videoPlayer: HTMLVideoElement;
   trackEl: FilmCaptions | undefined;
@@ -31,10 +40,20 @@ export class FileVideoPlayer extends BaseVideoPlayer {
   private preloadAddress: string | undefined;
   private stopWatchingNetwork: (() => void) | undefined;
   private reportedReady = false;
+  /** A stored copy or a preloaded film plays without the network. */
+  private readonly streamed: boolean;
+  private offline = false;
+  /** Set while the no-network popup covers the film: where it stood, and whether it plays on once uncovered. */
+  private cover: { at: number; playOn: boolean } | undefined;
+  /** The handlers of the latest new load of a broken stream. */
+  private reload: AbortController | undefined;
+  private readonly recovery = new StreamRecovery(() => this.loadWhereItStood());
+  private readonly stallWatch = new PendingTimers();
 
   constructor(scene: HTMLVideoElement, urlVideo: string, hd = false, preload = false) {
     super(scene, urlVideo, hd, preload);
     this.videoPlayer = scene;
+    this.streamed = !preload && !isObjectAddress(urlVideo);
   }
 
   override mute(shouldMute: boolean): void {
@@ -48,6 +67,9 @@ export class FileVideoPlayer extends BaseVideoPlayer {
     this.pendingSeek?.abort();
     this.preloadRequest?.abort();
     this.stopWatchingNetwork?.();
+    this.recovery.dispose();
+    this.stallWatch.cancelAll(true);
+    this.reload?.abort();
     this.trackEl?.destroy();
     const video = this.videoPlayer;
     this.stopFade();
@@ -81,10 +103,7 @@ export class FileVideoPlayer extends BaseVideoPlayer {
     video.addEventListener('error', () => this.onError(), { signal: this.handlers.signal });
     this.trackEl = new FilmCaptions(video, this.getTextTrack(), () => this.onTrackLoaded());
     this.duration = 1;
-    this.stopWatchingNetwork = watchNetwork({
-      offline: () => this.pauseForLostNetwork(),
-      online: () => UIPopDirector.instance.hideInternetPopup(),
-    });
+    if (this.streamed) this.watchStream();
   }
 
   /** The element is ready at once; the report still comes after the engine's call returns. */
@@ -153,12 +172,18 @@ export class FileVideoPlayer extends BaseVideoPlayer {
     }, SOURCE_SWITCH_DELAY_MS);
   }
 
+  /** Under the no-network cover a play or a pause is kept for when the cover lifts. */
   override play(): void {
+    if (this.cover) {
+      this.cover.playOn = true;
+      return;
+    }
     // A play cut short by a pause or a seek rejects; nothing is lost then.
     this.videoPlayer.play().catch((error: unknown) => logMe('The film did not start playing', error));
   }
 
   override pause(): void {
+    if (this.cover) this.cover.playOn = false;
     this.videoPlayer.pause();
   }
 
@@ -204,12 +229,15 @@ export class FileVideoPlayer extends BaseVideoPlayer {
     else this.disableCC();
   }
 
-  /** A lost connection pauses the film under the no-network cover; any other error is a fault. */
+  /**
+   * A streamed film's lost connection, and any failure of a new load, puts the film under the
+   * no-network cover; any other error is a fault, as is every error of a film on the device.
+   */
   private onError(): void {
     const error = this.videoPlayer.error;
     if (!error) return;
-    if (error.code === MEDIA_NETWORK_ERROR || !navigator.onLine) {
-      this.pauseForLostNetwork();
+    if (this.streamed && (error.code === MEDIA_NETWORK_ERROR || this.offline || this.cover)) {
+      this.streamBroke();
       return;
     }
     this.fail(
@@ -219,8 +247,95 @@ export class FileVideoPlayer extends BaseVideoPlayer {
     );
   }
 
-  private pauseForLostNetwork(): void {
-    if (this.isVideoPlaying()) this.pause();
-    UIPopDirector.instance.showInternetPopup();
+  private watchStream(): void {
+    const video = this.videoPlayer;
+    const signal = this.handlers.signal;
+    this.offline = !navigator.onLine;
+    this.stopWatchingNetwork = watchNetwork({
+      offline: () => this.onOffline(),
+      online: () => this.onOnline(),
+    });
+    // Waiting for data while it should play: a stall once the limit passes.
+    video.addEventListener('waiting', () => this.watchForStall(), { signal });
+    video.addEventListener('playing', () => this.stallWatch.cancelAll(), { signal });
+    video.addEventListener('pause', () => this.stallWatch.cancelAll(), { signal });
+    video.addEventListener('canplay', () => this.onPlayableData(), { signal });
+    video.addEventListener('seeked', () => this.onPlayableData(), { signal });
+  }
+
+  private watchForStall(): void {
+    if (this.cover || this.offline) return;
+    this.stallWatch.cancelAll();
+    this.stallWatch.after(STALL_LIMIT_MS, () => this.streamBroke());
+  }
+
+  /** While the device is offline the film waits for it to come back; online, it is tried again. */
+  private streamBroke(): void {
+    this.coverFilm();
+    if (!this.offline) this.recovery.broken();
+  }
+
+  /** Going offline pauses the film under the popup; with the network back it stays paused until it is played. */
+  private onOffline(): void {
+    this.offline = true;
+    this.recovery.stop();
+    this.coverFilm();
+    if (this.cover) this.cover.playOn = false;
+  }
+
+  /** Back online: a broken stream is tried again at once; one that never broke is uncovered. */
+  private onOnline(): void {
+    this.offline = false;
+    if (!this.cover) return;
+    if (this.videoPlayer.error || this.reload) this.recovery.tryAtOnce();
+    else this.liftCover();
+  }
+
+  private coverFilm(): void {
+    this.stallWatch.cancelAll();
+    if (this.cover) return;
+    const video = this.videoPlayer;
+    this.cover = { at: video.currentTime, playOn: !video.paused };
+    if (!video.paused) video.pause();
+    coverForLostNetwork();
+  }
+
+  /** The element starts its load anew; once the film's length is known it seeks back to where it stood. */
+  private loadWhereItStood(): void {
+    const cover = this.cover;
+    if (!cover) return;
+    const video = this.videoPlayer;
+    this.reload?.abort();
+    const reload = new AbortController();
+    this.reload = reload;
+    video.addEventListener(
+      'loadedmetadata',
+      () => {
+        reload.abort();
+        video.currentTime = cover.at;
+      },
+      { signal: reload.signal },
+    );
+    video.load();
+  }
+
+  /** Data came to play on from: the cover lifts, and a film the network broke off plays on. */
+  private onPlayableData(): void {
+    const video = this.videoPlayer;
+    if (!this.cover || this.offline || video.seeking || video.readyState < HAVE_FUTURE_DATA) return;
+    // A new load can play only once it stands where the film stood.
+    if (this.reload && !this.reload.signal.aborted) return;
+    this.liftCover();
+  }
+
+  private liftCover(): void {
+    const cover = this.cover;
+    if (!cover) return;
+    this.cover = undefined;
+    this.reload?.abort();
+    this.reload = undefined;
+    this.recovery.recovered();
+    liftNetworkCover();
+    if (cover.playOn) this.play();
   }
 }

@@ -6,3 +6,8 @@
 export function isHostPageLink(link: string): boolean {
   return link.includes('vimeo') && !link.includes('external');
 }
+
+/** A stored film's object address: the film is on the device and needs no network. */
+export function isObjectAddress(link: string): boolean {
+  return link.startsWith('blob:');
+}

@@ -4,5 +4,5 @@ import GetPlatformApp from '../../../GetPlatformApp';
 export const FullLayerPanel = styled(GetPlatformApp)`
   width: 100%;
   height: 100%;
-  justify-content: center;
+  box-sizing: border-box;
 `;

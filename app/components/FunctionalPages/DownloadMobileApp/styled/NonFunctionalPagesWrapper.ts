@@ -3,5 +3,4 @@ import { blockingLayer } from '../../blockingLayer';
 
 export const NonFunctionalPagesWrapper = styled.div`
   ${blockingLayer}
-  font-size: 6rem;
 `;

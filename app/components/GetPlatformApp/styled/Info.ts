@@ -1,7 +1,6 @@
 import styled from 'styled-components';
 
-// Sized in em, so the panel follows the font size its caller gives it.
-export const Wrapper = styled.div`
+export const Info = styled.div`
   display: flex;
   flex-direction: column;
   align-items: center;

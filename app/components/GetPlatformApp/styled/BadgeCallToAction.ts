@@ -1,6 +1,0 @@
-import styled from 'styled-components';
-
-export const BadgeCallToAction = styled.span`
-  font-size: 0.45em;
-  text-transform: uppercase;
-`;

@@ -1,5 +1,0 @@
-import styled from 'styled-components';
-
-export const BadgeStoreName = styled.span`
-  font-family: 'Cavro-Bold';
-`;

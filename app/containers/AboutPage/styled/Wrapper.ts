@@ -1,0 +1,9 @@
+import styled from 'styled-components';
+import { IS_MOBILE_BUILD } from '../../../config/debug-links';
+
+export const Wrapper = styled.div`
+  display: flex;
+  flex-direction: column;
+  flex: 1;
+  margin-left: ${IS_MOBILE_BUILD ? '3rem' : '6rem'};
+`;
