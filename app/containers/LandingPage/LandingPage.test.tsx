@@ -12,6 +12,10 @@ vi.mock('../../utils/userAgent', async (importOriginal) => ({
   isChangeDevice: vi.fn(),
 }));
 
+// The container's page change is under test, not the loading of page code: these two draw at once.
+vi.mock('../StoriesPage/Loadable', async () => ({ default: (await import('../StoriesPage')).default }));
+vi.mock('../QuestionsPage/Loadable', async () => ({ default: (await import('../QuestionsPage')).default }));
+
 // From the start, so that the page change's timers and the tweens' clock are the fake ones.
 vi.hoisted(() => {
   vi.useFakeTimers();
