@@ -12,14 +12,6 @@ vi.mock('../../utils/userAgent', async (importOriginal) => ({
   isChangeDevice: vi.fn(),
 }));
 
-// The container's page change is under test, not the loading of page code: these two draw at once.
-vi.mock('../StoriesPage/Loadable', async () => ({
-  default: Object.assign((await import('../StoriesPage')).default.bind(null), { preload: () => {} }),
-}));
-vi.mock('../QuestionsPage/Loadable', async () => ({
-  default: Object.assign((await import('../QuestionsPage')).default.bind(null), { preload: () => {} }),
-}));
-
 // From the start, so that the page change's timers and the tweens' clock are the fake ones.
 vi.hoisted(() => {
   vi.useFakeTimers();

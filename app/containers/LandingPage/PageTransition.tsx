@@ -1,7 +1,5 @@
-import { useEffect } from 'react';
 import type { Location } from 'react-router-dom';
 import { SwitchTransition } from 'react-transition-group';
-import { preloadPage } from './preloadPage';
 import RoutedPage from './RoutedPage';
 import { sectionKey } from './sectionKey';
 
@@ -17,8 +15,6 @@ interface PageTransitionProps {
  * in next, so exits never pile up.
  */
 export default function PageTransition({ location, onExit }: PageTransitionProps) {
-  // The new page's code loads while the old page exits.
-  useEffect(() => preloadPage(location.pathname), [location.pathname]);
   return (
     <SwitchTransition>
       <RoutedPage key={sectionKey(location.pathname)} location={location} onExit={onExit} />

@@ -4,8 +4,8 @@ import FilmPage from '../FilmPage';
 import GetAppPage from '../GetAppPage/Loadable';
 import HomePage from '../HomePage';
 import PrivacyPolicyPage from '../PrivacyPolicyPage/Loadable';
-import QuestionsPage from '../QuestionsPage/Loadable';
-import StoriesPage from '../StoriesPage/Loadable';
+import QuestionsPage from '../QuestionsPage';
+import StoriesPage from '../StoriesPage';
 import TrainYourStaffPage from '../TrainYourStaffPage/Loadable';
 import type { ExitingProps, RouteProps } from '../../utils/routeProps';
 

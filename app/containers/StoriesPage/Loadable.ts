@@ -1,3 +1,0 @@
-import { loadable } from '../../utils/loadable';
-
-export default loadable(() => import('.'));
