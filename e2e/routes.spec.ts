@@ -156,12 +156,14 @@ test('a section change lets the old page exit for 1 s under the wipe, which alte
 
 test('a change between pages of one section runs no exit and no wipe', async ({ page }) => {
   await page.goto('./#/questions/cpr');
-  await expect(sitePage(page, 'QuestionsPage')).toContainText('/questions/cpr');
+  await expect(sitePage(page, 'QuestionsPage').getByRole('heading', { name: 'CPR Questions' })).toBeVisible();
   await sitePage(page, 'QuestionsPage').evaluate((element) => (element.dataset.marked = 'same element'));
   const samples = await recordNavigation(page, '#/questions/chokingQuestions', 1.3);
   for (const sample of samples) {
     expect([sample.dx, sample.dy, sample.pages]).toEqual([0, -1, ['QuestionsPage']]);
   }
-  await expect(sitePage(page, 'QuestionsPage')).toContainText('/questions/chokingQuestions');
+  await expect(
+    sitePage(page, 'QuestionsPage').getByRole('heading', { name: 'Choking questions' }),
+  ).toBeVisible();
   await expect(sitePage(page, 'QuestionsPage')).toHaveAttribute('data-marked', 'same element');
 });

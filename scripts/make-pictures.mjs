@@ -1,19 +1,21 @@
 // Draws the overlay's pictures from the drawings in scripts/pictures/ with the system's
 // Chromium: the choice pictures as JPEG files, the marks and targets as transparent palette PNG
 // files that the picture table inlines (reduced by pngquant, Debian package `pngquant`, since
-// they ship inside the film page's code). Output: app/assets/images/choice_img/ and
-// app/assets/images/ui/. Run with `node scripts/make-pictures.mjs`; add `--sheet FILE` to
+// they ship inside the film page's code), and the emergency steps' pictures as JPEG files.
+// Output: app/assets/images/choice_img/, app/assets/images/ui/ and static/emergencyinfo/. Run with `node scripts/make-pictures.mjs`; add `--sheet FILE` to
 // also write every picture side by side into one PNG for a look.
 import { execFileSync } from 'node:child_process';
 import { mkdirSync, writeFileSync } from 'node:fs';
-import { resolve } from 'node:path';
+import { dirname, resolve } from 'node:path';
 import { chromium } from '@playwright/test';
 import { CHOICE_PICTURES } from './pictures/choicePictures.mjs';
+import { EMERGENCY_PICTURES } from './pictures/emergencyPictures.mjs';
 import { MARK_PICTURES } from './pictures/markPictures.mjs';
 
 const root = resolve(import.meta.dirname, '..');
 const CHOICE_DIR = resolve(root, 'app/assets/images/choice_img');
 const MARK_DIR = resolve(root, 'app/assets/images/ui');
+const EMERGENCY_DIR = resolve(root, 'static/emergencyinfo');
 
 function chromiumPath() {
   return process.env.CHROMIUM_PATH ?? execFileSync('which', ['chromium'], { encoding: 'utf8' }).trim();
@@ -39,7 +41,7 @@ async function render(page, svg, type) {
   await page.setViewportSize(sizeOf(svg));
   await page.setContent(`<html><body style="margin:0;background:transparent">${svg}</body></html>`);
   const options = type === 'jpeg' ? { type, quality: 86 } : { type, omitBackground: true };
-  return page.locator('svg').screenshot(options);
+  return page.locator('body > svg').screenshot(options);
 }
 
 const browser = await chromium.launch({ executablePath: chromiumPath(), args: ['--disable-gpu'] });
@@ -51,10 +53,14 @@ try {
     writeFileSync(resolve(CHOICE_DIR, name), await render(page, svg, 'jpeg'));
   for (const [name, svg] of MARK_PICTURES)
     writeFileSync(resolve(MARK_DIR, name), toPalette(await render(page, svg, 'png')));
+  for (const [name, svg] of EMERGENCY_PICTURES) {
+    mkdirSync(dirname(resolve(EMERGENCY_DIR, name)), { recursive: true });
+    writeFileSync(resolve(EMERGENCY_DIR, name), await render(page, svg, 'jpeg'));
+  }
 
   const sheetAt = process.argv.indexOf('--sheet');
   if (sheetAt > 0) {
-    const all = [...CHOICE_PICTURES, ...MARK_PICTURES];
+    const all = [...CHOICE_PICTURES, ...MARK_PICTURES, ...EMERGENCY_PICTURES];
     await page.setViewportSize({ width: 1700, height: 1400 });
     await page.setContent(
       `<body style="margin:0;background:#555;display:flex;flex-wrap:wrap;gap:8px">${all

@@ -18,8 +18,37 @@ interface Track {
 
 const NUMBER = /-?\d*\.?\d+(?:e-?\d+)?/g;
 
+const NAMED_CURVES: Readonly<Record<string, readonly [number, number, number, number]>> = {
+  ease: [0.25, 0.1, 0.25, 1],
+  'ease-in': [0.42, 0, 1, 1],
+  'ease-out': [0, 0, 0.58, 1],
+  'ease-in-out': [0.42, 0, 0.58, 1],
+};
+
+/** A CSS cubic-bezier curve: x is solved for by halving, which is plenty for a test. */
+function cubicBezier([x1, y1, x2, y2]: readonly number[]): Easing {
+  const along = (t: number, a: number, b: number) =>
+    3 * a * t * (1 - t) ** 2 + 3 * b * t ** 2 * (1 - t) + t ** 3;
+  return (progress) => {
+    let low = 0;
+    let high = 1;
+    for (let step = 0; step < 40; step++) {
+      const mid = (low + high) / 2;
+      if (along(mid, x1, x2) < progress) low = mid;
+      else high = mid;
+    }
+    return along((low + high) / 2, y1, y2);
+  };
+}
+
 function parseEasing(text: string): Easing {
   if (text === 'linear') return (progress) => progress;
+  if (Object.hasOwn(NAMED_CURVES, text)) return cubicBezier(NAMED_CURVES[text]);
+  const bezier = text
+    .match(/^cubic-bezier\((.*)\)$/)?.[1]
+    .split(',')
+    .map(Number);
+  if (bezier?.length === 4 && !bezier.some(Number.isNaN)) return cubicBezier(bezier);
   const points = text
     .match(/^linear\((.*)\)$/)?.[1]
     .split(',')

@@ -4,14 +4,14 @@ import { arrow, figure, fistFromBack, handFromBack, openPalm, pad, picture, tors
 
 const GREEN_SIGN = '#00843d';
 const RESCUER_SHIRT = '#2f5f93';
-const PATIENT_SHIRT = '#c8553d';
+export const PATIENT_SHIRT = '#c8553d';
 
 function sign(symbol) {
   return picture([`<rect x="40" y="40" width="320" height="320" rx="28" fill="${GREEN_SIGN}"/>`, symbol]);
 }
 
 // The defibrillator sign: a heart with a lightning flash and a small cross.
-const defibrillatorSign = sign(
+export const defibrillatorSign = sign(
   [
     '<path d="M 200 318 C 60 230 70 110 150 104 C 178 102 196 122 200 140 C 204 122 222 102 250 104 C 330 110 340 230 200 318 Z" fill="#ffffff"/>',
     `<path d="M 214 126 L 170 214 L 206 214 L 180 290 L 252 186 L 214 186 L 240 126 Z" fill="${GREEN_SIGN}"/>`,
@@ -29,7 +29,7 @@ const firstAidSign = sign(
  * patient's side, so the arms come in from the right and the heel of the lower hand lies
  * on the lower half of the breastbone.
  */
-function handsOnChest(hands, { zoom = 1 } = {}) {
+export function handsOnChest(hands, { zoom = 1 } = {}) {
   const view = zoom === 1 ? '' : `translate(200 200) scale(${zoom}) translate(-160 -210)`;
   return picture([`<g transform="${view}">${torso()}${hands}</g>`]);
 }
@@ -43,7 +43,7 @@ function across(x, y, hand, { mirrored = false, scale = 1, turn = 0 } = {}) {
 const LOWER_HAND = '#d99b72';
 
 // One hand on top of the other, the fingers of the upper hand laced between those of the lower.
-const interlockedHands = [
+export const interlockedHands = [
   across(
     224,
     222,
@@ -67,7 +67,7 @@ const closedHands = [
 ].join('');
 
 /** A choking person bent forward, with a rescuer standing behind them. */
-function chokingScene(rescuer, patient, extra) {
+export function chokingScene(rescuer, patient, extra) {
   return picture([
     '<rect x="0" y="372" width="400" height="28" fill="#c9d3da"/>',
     rescuer.behind,
@@ -82,7 +82,7 @@ function chokingScene(rescuer, patient, extra) {
 
 // Back blows: the person leans well forward; one hand holds the chest, the heel of the
 // other strikes between the shoulder blades.
-const backBlows = chokingScene(
+export const backBlows = chokingScene(
   figure({
     head: [126, 118],
     shoulder: [136, 160],
@@ -116,7 +116,7 @@ const backBlows = chokingScene(
 
 // Abdominal thrusts: the rescuer stands behind with both arms round the upper belly and
 // pulls the fist sharply inwards and upwards.
-const abdominalThrusts = chokingScene(
+export const abdominalThrusts = chokingScene(
   figure({
     head: [180, 96],
     shoulder: [190, 140],
@@ -151,16 +151,16 @@ function handAlone(hand, mark) {
 }
 
 // The heel of a flat hand, marked.
-const heelOfHand = handAlone(
+export const heelOfHand = handAlone(
   openPalm(),
   '<ellipse cx="202" cy="234" rx="40" ry="18" fill="rgba(215, 38, 61, 0.25)" stroke="#d7263d" stroke-width="5" stroke-dasharray="10 7"/>',
 );
 
 // A closed fist.
-const fist = handAlone(fistFromBack(), '');
+export const fist = handAlone(fistFromBack(), '');
 
 // Pads under the right collarbone and on the left side below the armpit.
-const padsRight = picture([torso(), pad(134, 136, -8, [170, 400]), pad(326, 236, 84, [240, 400])]);
+export const padsRight = picture([torso(), pad(134, 136, -8, [170, 400]), pad(326, 236, 84, [240, 400])]);
 
 // Both pads on the middle of the chest: wrong.
 const padsWrong = picture([torso(), pad(200, 150, 0, [170, 400]), pad(200, 240, 0, [240, 400])]);

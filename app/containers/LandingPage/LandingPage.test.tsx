@@ -148,7 +148,7 @@ describe('the page change', () => {
     go('/questions/chokingQuestions');
     expect(shownPages()).toEqual(['QuestionsPage']);
     expect(document.querySelector('[data-page="QuestionsPage"]')).toBe(page);
-    expect(screen.getByText('/questions/chokingQuestions')).toBeInTheDocument();
+    expect(screen.getByRole('heading', { name: 'Choking questions' })).toBeInTheDocument();
     go('/questions/chokingQuestions?open=2');
     wait(2000);
     expect(document.querySelector('[data-page="QuestionsPage"]')).toBe(page);

@@ -1,7 +1,20 @@
-import PlaceholderPage from '../../components/PlaceholderPage';
+import { Navigate } from 'react-router-dom';
+import { isPhone } from '../../utils/userAgent';
 import type { RouteProps } from '../../utils/routeProps';
+import MobileQuestionsMenu from './MobileQuestionsMenu';
+import Questions from './Questions';
+import QuestionsMenu from './QuestionsMenu';
+import { questionListAt } from './questionLists';
+import { Wrapper } from './styled/Wrapper';
 
-/** The questions section; a stand-in that shows its name until the page is built. */
-export default function QuestionsPage(_props: RouteProps) {
-  return <PlaceholderPage name="QuestionsPage" />;
+/** The questions section: a menu of the five lists beside the list its address names. */
+export default function QuestionsPage({ location }: RouteProps) {
+  const list = questionListAt(location.pathname);
+  if (!list) return <Navigate to="/404" replace />;
+  return (
+    <Wrapper data-page="QuestionsPage">
+      {isPhone() ? <MobileQuestionsMenu /> : <QuestionsMenu />}
+      <Questions {...list} />
+    </Wrapper>
+  );
 }

@@ -1,7 +1,16 @@
-import PlaceholderPage from '../../components/PlaceholderPage';
+import { stories } from '../../config/content';
+import { isMobile } from '../../utils/userAgent';
 import type { ExitingProps, RouteProps } from '../../utils/routeProps';
+import StoriesList from './StoriesList';
+import StoriesPageHeader from './StoriesPageHeader';
+import { Wrapper } from './styled/Wrapper';
 
-/** The real-stories page; a stand-in that shows its name until the page is built. */
+/** The real-stories page: a short header over the six story tiles. */
 export default function StoriesPage({ isExiting }: RouteProps & ExitingProps) {
-  return <PlaceholderPage name="StoriesPage" isExiting={isExiting} />;
+  return (
+    <Wrapper $isMobile={isMobile()} data-page="StoriesPage">
+      <StoriesPageHeader />
+      <StoriesList stories={stories} isExiting={isExiting} />
+    </Wrapper>
+  );
 }

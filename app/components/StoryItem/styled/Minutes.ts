@@ -1,0 +1,7 @@
+import styled from 'styled-components';
+
+export const Minutes = styled.span`
+  color: #fff;
+  font-size: 1.15rem;
+  text-transform: uppercase;
+`;
