@@ -9,6 +9,8 @@ const PORTS = { phone: firstPort, web: firstPort + 1, telemetry: firstPort + 2 }
 /** The whole-film play-throughs, minutes each, which `npm run test:quick` leaves out by their tag. */
 const WHOLE_FILMS = 'films/**/*.spec.ts';
 const TELEMETRY = 'telemetry/**/*.spec.ts';
+/** Tests that time a viewer's key presses, which drift while the play-throughs load every core. */
+const PRESS_TIMING = 'questions/cprRhythm.spec.ts';
 /** The tests on the tests' own pages, which serve themselves (e2e/testPages.ts). */
 const ON_TEST_PAGES = [
   'bridgeEvents.spec.ts',
@@ -60,9 +62,16 @@ export default defineConfig({
     onPreview('web-films', BUILDS.web, PORTS.web, false, { testMatch: WHOLE_FILMS, grep: /\bjake\b/ }),
     onPreview('phone-films', BUILDS.phone, PORTS.phone, false, { testMatch: WHOLE_FILMS }),
     onPreview('phone', BUILDS.phone, PORTS.phone, true, {
-      testIgnore: [WHOLE_FILMS, TELEMETRY, ...ON_TEST_PAGES],
+      testIgnore: [WHOLE_FILMS, TELEMETRY, PRESS_TIMING, ...ON_TEST_PAGES],
     }),
-    onPreview('web', BUILDS.web, PORTS.web, true, { testIgnore: [WHOLE_FILMS, TELEMETRY, ...ON_TEST_PAGES] }),
+    // Once the play-throughs are over, so the presses keep their beat.
+    onPreview('phone-press-timing', BUILDS.phone, PORTS.phone, true, {
+      testMatch: PRESS_TIMING,
+      dependencies: ['web-films', 'phone-films'],
+    }),
+    onPreview('web', BUILDS.web, PORTS.web, true, {
+      testIgnore: [WHOLE_FILMS, TELEMETRY, PRESS_TIMING, ...ON_TEST_PAGES],
+    }),
     onPreview('telemetry', BUILDS.telemetry, PORTS.telemetry, false, { testMatch: TELEMETRY }),
     { name: 'test-pages', testMatch: ON_TEST_PAGES },
   ],

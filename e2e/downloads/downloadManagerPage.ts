@@ -53,6 +53,8 @@ export async function startWithStored(
   });
   const fetched: string[] = [];
   await page.route(CLIPS, async (route: Route) => {
+    // The store downloads with fetch; the home page's preview plays its clip as media.
+    if (route.request().resourceType() !== 'fetch') return route.continue();
     const path = new URL(route.request().url()).pathname.replace(/^.*\/media/, '');
     fetched.push(path);
     const answer = answerFor(path);

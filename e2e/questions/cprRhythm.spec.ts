@@ -48,7 +48,7 @@ async function cprAccuracy(page: Page): Promise<number> {
 test.describe.configure({ timeout: 120_000 });
 
 const phoneOnly = (project: string) =>
-  test.skip(project !== 'phone', 'the keyboard works alike in both builds');
+  test.skip(!project.startsWith('phone'), 'the keyboard works alike in both builds');
 
 test('a jake CPR session pressed twice a second ends after its 15 s with an accuracy near 100 %', async ({
   page,
