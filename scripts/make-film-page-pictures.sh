@@ -11,24 +11,14 @@ ROOT="$(cd "$(dirname "$0")/.." && pwd)"
 OUT="$ROOT/app/assets/images/ui"
 WORK="$(mktemp -d)"
 trap 'rm -rf "$WORK"' EXIT
+. "$ROOT/scripts/svgPicture.sh"
 
-BACKGROUND='#1a1919'
 LINE='#d9d9d9'
 ACCENT='#e0061a'
 
 # $1 name, $2 width, $3 height, $4 the drawing's elements
 picture() {
-  cat >"$WORK/$1.svg" <<SVG
-<svg xmlns="http://www.w3.org/2000/svg" width="$2" height="$3" viewBox="0 0 $2 $3">
-  <rect width="$2" height="$3" fill="$BACKGROUND"/>
-  $4
-</svg>
-SVG
-  chromium --headless --disable-gpu --no-sandbox --hide-scrollbars --window-size="$2,$3" \
-    --screenshot="$WORK/$1.rgb.png" "file://$WORK/$1.svg" >/dev/null 2>&1
-  ffmpeg -v error -y -i "$WORK/$1.rgb.png" \
-    -vf "split[a][b];[a]palettegen=max_colors=16:reserve_transparent=0[p];[b][p]paletteuse=dither=none" \
-    -pix_fmt pal8 "$OUT/$1.png"
+  svg_picture "$OUT/$1.png" "$2" "$3" 16 "$4"
 }
 
 # An upright phone, the same phone lying on its side in dashes, and the arrow that turns it.

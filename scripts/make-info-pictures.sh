@@ -10,24 +10,14 @@ ROOT="$(cd "$(dirname "$0")/.." && pwd)"
 OUT="$ROOT/app/assets/images"
 WORK="$(mktemp -d)"
 trap 'rm -rf "$WORK"' EXIT
+. "$ROOT/scripts/svgPicture.sh"
 
-BACKGROUND='#1a1919'
 ACCENT='#e0061a'
 FONT="font-family='DejaVu Sans, sans-serif'"
 
 # $1 file name, $2 width, $3 height, $4 colour count, $5 the drawing's elements
 picture() {
-  cat >"$WORK/$1.svg" <<SVG
-<svg xmlns="http://www.w3.org/2000/svg" width="$2" height="$3" viewBox="0 0 $2 $3">
-  <rect width="$2" height="$3" fill="$BACKGROUND"/>
-  $5
-</svg>
-SVG
-  chromium --headless --disable-gpu --no-sandbox --hide-scrollbars --window-size="$2,$3" \
-    --screenshot="$WORK/$1.rgb.png" "file://$WORK/$1.svg" >/dev/null 2>&1
-  ffmpeg -v error -y -i "$WORK/$1.rgb.png" \
-    -vf "split[a][b];[a]palettegen=max_colors=$4:reserve_transparent=0[p];[b][p]paletteuse=dither=none" \
-    -pix_fmt pal8 "$OUT/$1"
+  svg_picture "$OUT/$1" "$2" "$3" "$4" "$5"
 }
 
 # A black badge with a grey rim: a mark on the left, a small call to action over the store's name.

@@ -12,7 +12,7 @@ import { HeartBeep } from './styled/HeartBeep';
 import { Info } from './styled/Info';
 import { Minutes } from './styled/Minutes';
 import { Overlay } from './styled/Overlay';
-import { Picture } from './styled/Picture';
+import { CoverThumbnail as Picture } from '../Thumbnail/CoverThumbnail';
 import { StartButton } from './styled/StartButton';
 import { Title } from './styled/Title';
 import { Wrapper } from './styled/Wrapper';

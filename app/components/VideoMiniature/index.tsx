@@ -11,7 +11,7 @@ import { Info } from './styled/Info';
 import { Minutes } from './styled/Minutes';
 import { Overlay } from './styled/Overlay';
 import { PlayButton } from './styled/PlayButton';
-import { Picture } from './styled/Picture';
+import { CoverThumbnail as Picture } from '../Thumbnail/CoverThumbnail';
 import { Trace } from './styled/Trace';
 import { Title } from './styled/Title';
 import { Wrapper } from './styled/Wrapper';
