@@ -22,12 +22,9 @@ export default function DownloadStatus({ className }: DownloadStatusProps) {
   const dispatch = useDispatch();
   useIsConnected();
   if (!SHOWS_DOWNLOAD_CONTROL) return null;
+  const openDownloader = () => dispatch(setDownloaderVisible(true));
   return (
-    <OpenButton
-      className={className}
-      aria-label="Downloads"
-      onClick={() => dispatch(setDownloaderVisible(true))}
-    >
+    <OpenButton className={className} aria-label="Downloads" onClick={openDownloader}>
       <Download />
     </OpenButton>
   );
