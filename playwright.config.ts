@@ -11,6 +11,8 @@ const WHOLE_FILMS = 'films/**/*.spec.ts';
 const TELEMETRY = 'telemetry/**/*.spec.ts';
 /** Tests that time a viewer's key presses, which drift while the play-throughs load every core. */
 const PRESS_TIMING = 'questions/cprRhythm.spec.ts';
+/** Walks that open the download manager through the download control, which only the test build draws. */
+const DOWNLOAD_CONTROL_WALKS = 'walks/offline*.spec.ts';
 /** The tests on the tests' own pages, which serve themselves (e2e/testPages.ts). */
 const ON_TEST_PAGES = [
   'bridgeEvents.spec.ts',
@@ -62,7 +64,7 @@ export default defineConfig({
     onPreview('web-films', BUILDS.web, PORTS.web, false, { testMatch: WHOLE_FILMS, grep: /\bjake\b/ }),
     onPreview('phone-films', BUILDS.phone, PORTS.phone, false, { testMatch: WHOLE_FILMS }),
     onPreview('phone', BUILDS.phone, PORTS.phone, true, {
-      testIgnore: [WHOLE_FILMS, TELEMETRY, PRESS_TIMING, ...ON_TEST_PAGES],
+      testIgnore: [WHOLE_FILMS, TELEMETRY, PRESS_TIMING, DOWNLOAD_CONTROL_WALKS, ...ON_TEST_PAGES],
     }),
     // Once the play-throughs are over, so the presses keep their beat.
     onPreview('phone-press-timing', BUILDS.phone, PORTS.phone, true, {
@@ -70,9 +72,10 @@ export default defineConfig({
       dependencies: ['web-films', 'phone-films'],
     }),
     onPreview('web', BUILDS.web, PORTS.web, true, {
-      testIgnore: [WHOLE_FILMS, TELEMETRY, PRESS_TIMING, ...ON_TEST_PAGES],
+      testIgnore: [WHOLE_FILMS, TELEMETRY, PRESS_TIMING, DOWNLOAD_CONTROL_WALKS, ...ON_TEST_PAGES],
     }),
     onPreview('telemetry', BUILDS.telemetry, PORTS.telemetry, false, { testMatch: TELEMETRY }),
+    onPreview('phone-debug', BUILDS.telemetry, PORTS.telemetry, true, { testMatch: DOWNLOAD_CONTROL_WALKS }),
     { name: 'test-pages', testMatch: ON_TEST_PAGES },
   ],
 });

@@ -13,6 +13,7 @@ export const IS_MOBILE_BUILD = toBool(MOBILE_ENV);
 export const CAN_DEBUG = DEBUG_BRANCHES.includes(buildEnv.BRANCH);
 export const IS_DEBUG = toBool(buildEnv.IS_DEBUG);
 export const IS_LIVE_BRANCH = toBool(buildEnv.IS_LIVE_BRANCH);
+export const SHOWS_DOWNLOAD_CONTROL = toBool(buildEnv.DOWNLOAD_CONTROL);
 export const DEBUG_ANSWER_TIME = 200;
 export const DEBUG_USER_ENERGY = 1;
 

@@ -16,6 +16,8 @@ export const buildEnv = {
   IS_DEBUG: text('VITE_IS_DEBUG') ?? 'false',
   IS_LIVE_BRANCH: text('VITE_IS_LIVE_BRANCH') ?? 'false',
   DEBUG_MOBILE_ON_DESKTOP: text('VITE_DEBUG_MOBILE_ON_DESKTOP') ?? 'false',
+  /** Draws the download manager's opener beside the list titles, so a debug build can reach it. */
+  DOWNLOAD_CONTROL: text('VITE_DOWNLOAD_CONTROL') ?? 'false',
   /** Address of the remote console's connector script; the console is off while unset. */
   CONSOLE_RE_SCRIPT: text('VITE_CONSOLE_RE_SCRIPT'),
   /** Crash reports go nowhere while this is unset; a public address, not a secret. */

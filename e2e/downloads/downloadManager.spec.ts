@@ -1,18 +1,23 @@
 import { expect, test } from '../test';
 import {
+  box,
   control,
+  DOWNLOADER_TITLE,
+  ERASER_TITLE,
+  expectRoseTo100,
   manager,
   openManager,
   phoneOnly,
   row,
   startWithStored,
+  STORED_BOX,
   storedFiles,
   title,
+  watchPercents,
 } from './downloadManagerPage';
 
 const STORIES = ['/story4.mp4', '/story6.mp4', '/story5.mp4', '/story3.mp4', '/story2.mp4', '/story1.mp4'];
 const EXPERT_CLIPS = ['/faq_q1.mp4', '/faq_q2.mp4', '/faq_q4.mp4', '/faq_q5.mp4', '/faq_q6.mp4'];
-const ERASER_TITLE = 'Select videos to clear';
 
 test.describe('the download manager', () => {
   test.use({ viewport: { width: 915, height: 412 } });
@@ -25,8 +30,7 @@ test.describe('the download manager', () => {
     const server = await startWithStored(page, STORIES);
     await openManager(page);
     const stories = row(page, 'Stories');
-    const box = stories.locator('span').first();
-    await expect(box).toHaveCSS('background-color', /^(rgba?\(200, 200, 200|color\(srgb 0\.78)/);
+    await expect(box(stories)).toHaveCSS('background-color', STORED_BOX);
     await stories.click();
     await expect(stories).toHaveAttribute('aria-checked', 'false');
     await control(page, 'Download').click();
@@ -52,25 +56,11 @@ test.describe('the download manager', () => {
     await openManager(page);
     await row(page, 'Jake').click();
     await row(page, 'Q&A').click();
-    await page.evaluate(() => {
-      const seen: string[] = [];
-      Object.assign(window, { percentsSeen: seen });
-      new MutationObserver(() => {
-        const shown = [...document.querySelectorAll('[role="dialog"] p')]
-          .map((p) => p.textContent ?? '')
-          .find((text) => /^\d+%$/.test(text));
-        if (shown && seen.at(-1) !== shown) seen.push(shown);
-      }).observe(document.body, { subtree: true, childList: true, characterData: true });
-    });
+    const percentsShown = await watchPercents(page);
     await control(page, 'Download').click();
     await expect(title(page)).toHaveText(ERASER_TITLE, { timeout: 15_000 });
     expect(server.fetched()).toEqual(['/jake.mp4', ...EXPERT_CLIPS]);
-    const percents = (
-      await page.evaluate(() => (window as unknown as { percentsSeen: string[] }).percentsSeen)
-    ).map((text) => Number.parseInt(text, 10));
-    expect(percents.length).toBeGreaterThan(2);
-    expect(percents).toEqual([...percents].sort((a, b) => a - b));
-    expect(percents.at(-1)).toBe(100);
+    expectRoseTo100(await percentsShown());
     await expect(manager(page).getByRole('checkbox')).toHaveText([
       'Interactive Films\u00a0(0mb)',
       'Jake\u00a0(305mb)',
@@ -126,7 +116,7 @@ test.describe('the download manager', () => {
       'Q&A\u00a0(0mb)',
     ]);
     await control(page, 'Clear All').click();
-    await expect(title(page)).toHaveText('Select which videos you would like to download for offline mode.');
+    await expect(title(page)).toHaveText(DOWNLOADER_TITLE);
     expect(await storedFiles(page)).toEqual([]);
     await expect(row(page, 'Stories')).toHaveAttribute('aria-checked', 'false');
     await expect(row(page, 'Stories').locator('svg')).toHaveCount(0);

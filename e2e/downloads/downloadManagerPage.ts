@@ -1,4 +1,4 @@
-import { expect, type Page, type Route, type TestInfo } from '@playwright/test';
+import { expect, type Locator, type Page, type Route, type TestInfo } from '@playwright/test';
 import { test } from '../test';
 import { startApp } from '../filmApp';
 
@@ -81,11 +81,45 @@ export async function openManager(page: Page) {
   await expect(manager(page)).toBeVisible();
 }
 
+export const DOWNLOADER_TITLE = 'Select which videos you would like to download for offline mode.';
+export const ERASER_TITLE = 'Select videos to clear';
+
 export const manager = (page: Page) => page.getByRole('dialog');
 export const row = (page: Page, name: string) =>
   manager(page).getByRole('checkbox', { name: new RegExp(`^${name}\\s`) });
 export const control = (page: Page, name: string) => manager(page).getByRole('button', { name, exact: true });
 export const title = (page: Page) => manager(page).getByRole('heading');
+/** A row's check box, grey (`STORED_BOX`) when the manager counts the row as stored. */
+export const box = (row: Locator) => row.locator('span').first();
+export const STORED_BOX = /^(rgba?\(200, 200, 200|color\(srgb 0\.78)/;
+
+/**
+ * Notes every percent the manager shows from now on, each once and in order; the returned
+ * function gives them as numbers.
+ */
+export async function watchPercents(page: Page): Promise<() => Promise<number[]>> {
+  await page.evaluate(() => {
+    const seen: string[] = [];
+    Object.assign(window, { percentsSeen: seen });
+    new MutationObserver(() => {
+      const shown = [...document.querySelectorAll('[role="dialog"] p')]
+        .map((p) => p.textContent ?? '')
+        .find((text) => /^\d+%$/.test(text));
+      if (shown && seen.at(-1) !== shown) seen.push(shown);
+    }).observe(document.body, { subtree: true, childList: true, characterData: true });
+  });
+  return async () =>
+    (await page.evaluate(() => (window as unknown as { percentsSeen: string[] }).percentsSeen)).map((text) =>
+      Number.parseInt(text, 10),
+    );
+}
+
+/** What a list that ran to its end showed: a percent rising, never falling, to 100. */
+export function expectRoseTo100(percents: number[]): void {
+  expect(percents.length).toBeGreaterThan(2);
+  expect(percents).toEqual([...percents].sort((a, b) => a - b));
+  expect(percents.at(-1)).toBe(100);
+}
 
 export function storedFiles(page: Page): Promise<string[]> {
   return page.evaluate(async () => {

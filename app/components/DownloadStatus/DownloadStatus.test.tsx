@@ -9,17 +9,17 @@ vi.mock('../../platform', async (importOriginal) => ({
   readConnectionType: vi.fn(async () => 'wifi'),
 }));
 
-const build = vi.hoisted(() => ({ isDebug: false }));
+const build = vi.hoisted(() => ({ showsControl: false }));
 vi.mock(import('../../config/debug-links'), async (importOriginal) => ({
   ...(await importOriginal()),
-  get IS_DEBUG() {
-    return build.isDebug;
+  get SHOWS_DOWNLOAD_CONTROL() {
+    return build.showsControl;
   },
 }));
 
 beforeEach(() => vi.mocked(readConnectionType).mockClear());
 afterEach(() => {
-  build.isDebug = false;
+  build.showsControl = false;
   vi.useRealTimers();
 });
 
@@ -43,8 +43,8 @@ describe('the download status control', () => {
     expect(readConnectionType).toHaveBeenCalledTimes(1);
   });
 
-  it('in a debug build shows its icon, and a tap opens the download manager', () => {
-    build.isDebug = true;
+  it('with the download control switched on shows its icon, and a tap opens the download manager', () => {
+    build.showsControl = true;
     const { store } = renderWithApp(<DownloadStatus />);
     expect(store.getState().app.isDownloaderOpen).toBe(false);
     fireEvent.click(screen.getByRole('button', { name: 'Downloads' }));

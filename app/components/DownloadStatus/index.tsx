@@ -1,5 +1,5 @@
 import { useDispatch } from 'react-redux';
-import { IS_DEBUG } from '../../config/debug-links';
+import { SHOWS_DOWNLOAD_CONTROL } from '../../config/debug-links';
 import { setDownloaderVisible } from '../../containers/App/actions';
 import { useIsConnected } from '../../hooks';
 import Download from './Download';
@@ -15,19 +15,16 @@ interface DownloadStatusProps {
 
 /**
  * The opener of the download manager beside a list's title. It shows nothing and takes
- * no room, but keeps its reading of the network while placed. A debug build draws it, so
- * that the download manager can be reached and tried.
+ * no room, but keeps its reading of the network while placed. A build with the download
+ * control switched on draws it, so that the download manager can be reached and tried.
  */
 export default function DownloadStatus({ className }: DownloadStatusProps) {
   const dispatch = useDispatch();
   useIsConnected();
-  if (!IS_DEBUG) return null;
+  if (!SHOWS_DOWNLOAD_CONTROL) return null;
+  const openDownloader = () => dispatch(setDownloaderVisible(true));
   return (
-    <OpenButton
-      className={className}
-      aria-label="Downloads"
-      onClick={() => dispatch(setDownloaderVisible(true))}
-    >
+    <OpenButton className={className} aria-label="Downloads" onClick={openDownloader}>
       <Download />
     </OpenButton>
   );
