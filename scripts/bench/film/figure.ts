@@ -9,6 +9,7 @@ export interface Figure {
 }
 
 export const milliseconds = (value: number) => `${Math.round(value)} ms`;
+export const seconds = (milliseconds: number) => `${(milliseconds / 1000).toFixed(2)} s`;
 export const megabytes = (bytes: number) => `${(bytes / 1e6).toFixed(1)} MB`;
 /** A change in size, with its sign. */
 export const kilobytesChange = (bytes: number) =>
