@@ -1,5 +1,5 @@
 import { liveHeapBytes, type BenchBrowser } from '../benchBrowser';
-import { kilobytesChange, megabytes, type Figure } from '../figure';
+import { kilobytes, kilobytesChange, megabytes, type Figure } from '../figure';
 import { closeFilm, FILM_IDS, PLAY_BEFORE_CLOSING_MS, startApp, tapFilm } from '../filmApp';
 import { heapParts, type HeapParts } from '../heapSnapshot';
 
@@ -35,7 +35,7 @@ const percentChange = (from: number, to: number) => ((to - from) / from) * 100;
 const percent = (value: number) => `${value >= 0 ? '+' : ''}${value.toFixed(1)} %`;
 
 const partsText = ({ codeBytes, dataBytes }: HeapParts) =>
-  `objects ${megabytes(dataBytes)}, compiled code and type feedback ${megabytes(codeBytes)}`;
+  `objects ${kilobytes(dataBytes)}, compiled code and type feedback ${kilobytes(codeBytes)}`;
 
 const snapshotsText = (readings: ReadonlyArray<readonly [label: string, reading: Reading]>) =>
   `heap snapshots after garbage collection: ${readings
