@@ -123,8 +123,11 @@ async function enterPastPrompt(page: Page): Promise<void> {
   await quietAfter(page, clickedAt);
 }
 
-/** Goes to the films page through the header's link and waits until it has come in and fallen quiet. */
-async function changeToFilmsPage(page: Page): Promise<{ changedAtMs: number; quietAtMs: number }> {
+/**
+ * Goes to the films page through the header's link and waits until it has come in and fallen
+ * quiet; gives the moment of the click.
+ */
+async function changeToFilmsPage(page: Page): Promise<number> {
   await page.evaluate(() => {
     const noteChange = () => {
       if (window.siteBench) window.siteBench.changedAtMs = performance.now();
@@ -135,8 +138,8 @@ async function changeToFilmsPage(page: Page): Promise<{ changedAtMs: number; qui
   await page.waitForSelector(FILMS_PAGE, { timeout: QUIET_TIMEOUT_MS });
   const changedAtMs = (await recordedOf(page)).changedAtMs;
   if (changedAtMs === undefined) throw new Error('The click on the films link was not seen by the page.');
-  const { atMs } = await quietAfter(page, changedAtMs);
-  return { changedAtMs, quietAtMs: atMs };
+  await quietAfter(page, changedAtMs);
+  return changedAtMs;
 }
 
 /**
@@ -160,7 +163,7 @@ export async function visitHome(browser: Browser, homeUrl: string): Promise<Home
     const largest = atEntrance.largestPaints.at(-1);
     if (!largest) throw new Error('The home page reported no largest contentful paint.');
     await enterPastPrompt(page);
-    const change = await changeToFilmsPage(page);
+    const changedAtMs = await changeToFilmsPage(page);
     const visit = await recordedOf(page);
     const tasks = atEntrance.longTasks.filter(
       ({ startMs, durationMs }) => startMs + durationMs > firstPaintMs && startMs < entrance.atMs,
@@ -173,8 +176,8 @@ export async function visitHome(browser: Browser, homeUrl: string): Promise<Home
       longTasks: tasks.length,
       entranceOverMs: entrance.atMs,
       entranceQuiet: entrance.quiet,
-      entranceShift: shiftBetween(visit, 0, change.changedAtMs),
-      pageChangeShift: shiftBetween(visit, change.changedAtMs, Infinity),
+      entranceShift: shiftBetween(visit, 0, changedAtMs),
+      pageChangeShift: shiftBetween(visit, changedAtMs, Infinity),
     };
   } finally {
     await context.close();
