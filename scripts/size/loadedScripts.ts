@@ -1,11 +1,8 @@
 import { chromium, type Page, type Response } from '@playwright/test';
 import { gzipSync } from 'node:zlib';
-import { resolve } from 'node:path';
-import { preview } from 'vite';
 import { CHROMIUM_FLAGS, findChromium } from '../../e2e/chromium';
 import { tapFilm } from '../bench/film/filmApp';
-
-const REPO = resolve(import.meta.dirname, '../..');
+import { serveBuild } from '../bench/servedBuild';
 
 export interface LoadedScript {
   readonly path: string;
@@ -49,20 +46,12 @@ function recordScripts(page: Page): { settled(): Promise<LoadedScript[]> } {
 export async function measureLoadedScripts(distDir: string): Promise<LoadedScripts> {
   const executablePath = findChromium();
   if (!executablePath) throw new Error('No Chromium found: install chromium or set CHROMIUM_PATH.');
-  const server = await preview({
-    configFile: false,
-    root: REPO,
-    logLevel: 'error',
-    build: { outDir: distDir },
-    preview: { host: '127.0.0.1', port: 0 },
-  });
+  const server = await serveBuild(distDir);
   const browser = await chromium.launch({ executablePath, args: CHROMIUM_FLAGS });
   try {
     const page = await browser.newPage();
     const scripts = recordScripts(page);
-    const home = server.resolvedUrls?.local[0];
-    if (!home) throw new Error(`The preview server of ${distDir} gave no address.`);
-    await page.goto(home, { waitUntil: 'networkidle' });
+    await page.goto(server.url, { waitUntil: 'networkidle' });
     await page.waitForSelector('[data-page="HomePage"]');
     const homeScripts = await scripts.settled();
     // On to a film as a visitor goes: past the web build's start prompt, through the films page.

@@ -9,10 +9,11 @@ export interface Figure {
 }
 
 export const milliseconds = (value: number) => `${Math.round(value)} ms`;
+export const seconds = (milliseconds: number) => `${(milliseconds / 1000).toFixed(2)} s`;
 export const megabytes = (bytes: number) => `${(bytes / 1e6).toFixed(1)} MB`;
+export const kilobytes = (bytes: number) => `${Math.round(bytes / 1e3)} kB`;
 /** A change in size, with its sign. */
-export const kilobytesChange = (bytes: number) =>
-  `${bytes >= 0 ? '+' : '-'}${Math.round(Math.abs(bytes) / 1e3)} kB`;
+export const kilobytesChange = (bytes: number) => `${bytes >= 0 ? '+' : '-'}${kilobytes(Math.abs(bytes))}`;
 
 export function median(values: readonly number[]): number {
   const sorted = [...values].sort((a, b) => a - b);

@@ -27,7 +27,7 @@ async function measureAll(browser: BenchBrowser, server: BenchServer, workFolder
   step("long tasks while jake's questions animate");
   figures.push(await measureQuestionTasks(browser, server.url));
   step('JS heap around ten films');
-  figures.push(await measureHeapAfterFilms(browser, server.url));
+  figures.push(...(await measureHeapAfterFilms(browser, server.url)));
   step('JS heap while a 300 MB stored film plays');
   figures.push(await measureStoredFilmHeap(browser, server, workFolder));
   return figures;
