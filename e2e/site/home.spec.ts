@@ -190,4 +190,21 @@ test.describe('the phone films bar', () => {
     await settled();
     expect(await peek()).toBeCloseTo(0.15, 2);
   });
+
+  test('keys that reach a tile of the lowered panel leave the page where it stands', async ({
+    page,
+  }, info) => {
+    buildOnly('phone', info);
+    await startApp(page);
+    const panel = page.getByTestId('films-panel');
+    const top = () => panel.evaluate((element) => element.getBoundingClientRect().top);
+    const before = await top();
+    await expect(page.getByRole('button', { name: 'Play Now' }).first()).toBeAttached();
+    for (let press = 0; press < 8; press += 1) {
+      await page.keyboard.press('Tab');
+      if (await page.evaluate(() => document.activeElement?.textContent === 'Play Now')) break;
+    }
+    await expect(page.getByRole('button', { name: 'Play Now' }).first()).toBeFocused();
+    expect(await top()).toBe(before);
+  });
 });
