@@ -9,8 +9,8 @@ export interface Person {
   readonly onPhone: boolean;
   /** A cold start of the app at an address, the only one ever typed; the web cookie bar is accepted. */
   start(address?: string): Promise<void>;
-  /** A tap on the phone, a click on the web. */
-  press(target: Locator): Promise<void>;
+  /** A tap on the phone, a click on the web; at its middle, or at a point of its box. */
+  press(target: Locator, position?: { x: number; y: number }): Promise<void>;
   /** To a section through the phone's side menu or the web's navigation row. */
   goToSection(title: string): Promise<void>;
 }
@@ -28,7 +28,8 @@ export const test = base.extend<{ person: Person }>({
   hasTouch: async ({ hasTouch }, provide, info) => provide(onPhone(info.project.name) || hasTouch),
   person: async ({ page }, provide, info) => {
     const phone = onPhone(info.project.name);
-    const press = (target: Locator) => (phone ? target.tap() : target.click());
+    const press = (target: Locator, position?: { x: number; y: number }) =>
+      phone ? target.tap({ position }) : target.click({ position });
     await provide({
       onPhone: phone,
       press,
