@@ -13,7 +13,10 @@ test('a films-bar tile plays its film with its opening title, and back leads hom
 
   await person.press(page.getByRole('button', { name: 'Back' }));
   await expect.poll(() => where(page)).toBe('#/');
-  await expect(page.getByRole('heading', { name: 'Would you know what to do?' })).toBeVisible();
+  // What is there to see: the title's last letter and the tile come in again.
+  const title = page.getByRole('heading', { name: 'Would you know what to do?' });
+  await expect(title.locator('span').last()).toHaveCSS('opacity', '1', { timeout: 8_000 });
+  await expect(page.getByTestId('miniature-harry')).toHaveCSS('opacity', '1');
 });
 
 test('the films page opens a film from its card, and back returns to the page', async ({ page, person }) => {
@@ -27,5 +30,7 @@ test('the films page opens a film from its card, and back returns to the page', 
 
   await person.press(page.getByRole('button', { name: 'Back' }));
   await expect.poll(() => where(page)).toBe('#/films');
-  await expect(page.getByRole('main').getByText('Rebecca', { exact: true })).toBeVisible();
+  await expect(page.locator('[data-film]').filter({ hasText: 'Rebecca' })).toHaveCSS('opacity', '1', {
+    timeout: 8_000,
+  });
 });

@@ -28,6 +28,10 @@ test('an expert clip asks its question, and the good answer plays on and returns
   await expectRunning(clip);
   // The answer's part runs 7 s.
   await expect.poll(() => where(page), { timeout: 15_000 }).toBe('#/questions');
+  // The rows are uncovered again by the list's curtain, which shrinks to nothing.
+  await expect(page.getByTestId('list-curtain')).toHaveCSS('transform', /matrix\(1\.3, 0, 0, 0,/, {
+    timeout: 8_000,
+  });
   await expect(page.getByText('When should I start CPR?')).toBeVisible();
 });
 

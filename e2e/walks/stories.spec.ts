@@ -33,4 +33,5 @@ test('a story plays with its captions, next plays the following one, and its end
   // Near its end, through its own seek bar.
   await person.press(seekBar, { x: width * 0.995, y: height / 2 });
   await expect.poll(() => where(page), { timeout: 10_000 }).toBe('#/stories');
+  await expect(page.getByTestId('story-tile').last()).toHaveCSS('opacity', '1', { timeout: 8_000 });
 });
