@@ -3,6 +3,12 @@ import { expect, expectRunning, test, where, type Person } from './person';
 
 const lists = (page: Page) => page.getByRole('navigation', { name: 'Question lists' });
 
+/** The list's curtain has shrunk to nothing, so its rows show and take taps. */
+const rowsUncovered = (page: Page) =>
+  expect(page.getByTestId('list-curtain')).toHaveCSS('transform', /matrix\(1\.3, 0, 0, 0,/, {
+    timeout: 8_000,
+  });
+
 /** Through the questions section's own menu: the phone's tab and pill, the site's side menu. */
 async function openList(page: Page, person: Person, phoneTab: string, phonePill: string, siteEntry: string) {
   if (!person.onPhone) return person.press(lists(page).getByRole('link', { name: siteEntry, exact: true }));
@@ -17,6 +23,7 @@ test('an expert clip asks its question, and the good answer plays on and returns
   await person.start();
   await person.goToSection('Additional Resources');
   await expect.poll(() => where(page)).toBe('#/questions');
+  await rowsUncovered(page);
   await person.press(page.getByText('When should I start CPR?'));
   await expect.poll(() => where(page)).toBe('#/video?id=faq_q2&category=question');
   const clip = page.locator('video');
@@ -28,10 +35,7 @@ test('an expert clip asks its question, and the good answer plays on and returns
   await expectRunning(clip);
   // The answer's part runs 7 s.
   await expect.poll(() => where(page), { timeout: 15_000 }).toBe('#/questions');
-  // The rows are uncovered again by the list's curtain, which shrinks to nothing.
-  await expect(page.getByTestId('list-curtain')).toHaveCSS('transform', /matrix\(1\.3, 0, 0, 0,/, {
-    timeout: 8_000,
-  });
+  await rowsUncovered(page);
   await expect(page.getByText('When should I start CPR?')).toBeVisible();
 });
 
@@ -46,6 +50,7 @@ test('a CPR answer opens and closes, and the choking steps show their pictures',
   const answerHeight = async () => (await row.getByTestId('answer-panel').boundingBox())?.height ?? 0;
   await expect(row).toContainText('Kneel beside them and put the heel of one hand');
   expect(await answerHeight()).toBe(0);
+  await rowsUncovered(page);
   await person.press(question);
   await expect.poll(answerHeight).toBeGreaterThan(50);
   await person.press(question);
