@@ -24,7 +24,9 @@ test('the get-the-app page, from the web header or the phone’s about section, 
   await person.start();
   if (person.onPhone) {
     await person.goToSection('About');
-    await person.press(page.getByRole('link', { name: 'tablet or smartphone' }));
+    const link = page.getByRole('link', { name: 'tablet or smartphone' });
+    await person.scrollTo(link);
+    await person.press(link);
   } else {
     await person.press(page.getByRole('button', { name: 'Get the App' }));
   }
@@ -40,13 +42,9 @@ test('the privacy page scrolls down to its two buttons', async ({ page, person }
   await person.start('/privacy');
   await expect(page.getByRole('heading', { name: 'Privacy Policy' })).toBeVisible();
   const lastButton = page.getByRole('button', { name: 'Learn More' });
-  const box = (await page.getByRole('heading', { name: 'Privacy Policy' }).boundingBox())!;
-  await page.mouse.move(box.x + box.width / 2, box.y + box.height * 2);
   // The desktop shows the whole page at once; the phone's short screen does not.
   if (person.onPhone) await expect(lastButton).not.toBeInViewport();
-  // Past the foot of the copy: the page stops there.
-  for (let turn = 0; turn < 12; turn += 1) await page.mouse.wheel(0, 400);
-  await expect(lastButton).toBeInViewport();
+  await person.scrollTo(lastButton);
   await expect(page.getByRole('button', { name: 'Go to the Tamberline website' })).toBeInViewport();
 });
 
