@@ -190,4 +190,35 @@ test.describe('the phone films bar', () => {
     await settled();
     expect(await peek()).toBeCloseTo(0.15, 2);
   });
+
+  for (const [start, address] of [
+    ['on a cold start', '/'],
+    ['after a page change, which parks the wipe panel out of sight', '/films'],
+  ] as const) {
+    test(`keys that reach a tile of the lowered panel leave the page where it stands, ${start}`, async ({
+      page,
+    }, info) => {
+      buildOnly('phone', info);
+      await page.goto(`./#${address}`);
+      if (address !== '/') {
+        await page.getByRole('button', { name: 'MENU' }).click();
+        await page.locator('header nav').getByRole('link', { name: 'Home' }).click();
+        // Below the window once it has passed.
+        await expect
+          .poll(async () => (await page.getByTestId('page-wipe').boundingBox())?.y, { timeout: 5_000 })
+          .toBeGreaterThanOrEqual(390);
+      }
+      const panel = page.getByTestId('films-panel');
+      const top = () => panel.evaluate((element) => element.getBoundingClientRect().top);
+      const before = await top();
+      await expect(page.getByRole('button', { name: 'Play Now' }).first()).toBeAttached();
+      for (let press = 0; press < 8; press += 1) {
+        await page.keyboard.press('Tab');
+        if (await page.evaluate(() => document.activeElement?.textContent === 'Play Now')) break;
+      }
+      await expect(page.getByRole('button', { name: 'Play Now' }).first()).toBeFocused();
+      expect(await top()).toBe(before);
+      await expect(page.getByRole('button', { name: 'MENU' })).toBeInViewport();
+    });
+  }
 });

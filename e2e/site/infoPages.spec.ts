@@ -94,6 +94,24 @@ test.describe('the about section', () => {
   });
 });
 
+test.describe('the about section on a short phone', () => {
+  test.use({ viewport: { width: 844, height: 390 } });
+
+  test('scrolls its section to the last line, which ends above the foot of the window', async ({
+    page,
+  }, info) => {
+    buildOnly('phone', info);
+    await page.goto('./#/about/legal');
+    const lastLine = page.getByRole('link', { name: 'hello@tamberline.example' });
+    await expect(lastLine).not.toBeInViewport();
+    const start = (await page.getByText('These terms of use cover Kestrova').boundingBox())!;
+    await page.mouse.move(start.x + 20, start.y + 5);
+    for (let turn = 0; turn < 12; turn += 1) await page.mouse.wheel(0, 400);
+    // All but a sliver of the line's box.
+    await expect(lastLine).toBeInViewport({ ratio: 0.9 });
+  });
+});
+
 test.describe('the get-the-app page', () => {
   const cards = (page: Page) => page.locator('[data-page="GetAppPage"] h2');
   const badges = (page: Page) => page.locator('[data-page="GetAppPage"] button img');

@@ -8,5 +8,7 @@ export const Wrapper = styled.div`
   margin-right: 14rem;
   ${media.mobile`
     height: 82vh;
+    /* On a short phone 82vh runs past the foot, and the section area's end with it. */
+    max-height: calc(100% - 4.8rem);
   `}
 `;

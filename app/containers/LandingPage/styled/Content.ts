@@ -7,5 +7,7 @@ export const Content = styled.main`
   width: 100vw;
   box-sizing: border-box;
   padding: 0 1.8rem 1.8rem 3rem;
-  overflow: hidden;
+  /* Not hidden: that box still scrolls when the browser brings a focused or clicked element
+     into view, such as a tile of the phone films bar lying below the foot. */
+  overflow: clip;
 `;

@@ -7,5 +7,7 @@ export const Wrapper = styled.div`
   flex-direction: column;
   width: 100vw;
   height: 100vh;
-  overflow: hidden;
+  /* Not hidden: the parked wipe panel would give the browser room to scroll the whole site
+     away when it brings a focused or clicked element into view. */
+  overflow: clip;
 `;
