@@ -2,6 +2,7 @@ import { cpSync } from 'node:fs';
 import { resolve } from 'node:path';
 import react from '@vitejs/plugin-react';
 import { defineConfig, type Plugin } from 'vite';
+import { translation } from './package.json';
 import { cleanHtmlTexts } from './scripts/build/cleanHtmlTexts.ts';
 import { compiledCatalogues } from './scripts/build/compiledCatalogues.ts';
 import { contentSecurityPolicyPlugin } from './scripts/build/contentSecurityPolicy.ts';
@@ -45,7 +46,11 @@ export default defineConfig(({ mode }) => {
     publicDir: false,
     plugins: [
       react(),
-      compiledCatalogues(),
+      compiledCatalogues({
+        appEntry: resolve(import.meta.dirname, 'app/app.tsx'),
+        folder: resolve(import.meta.dirname, 'app/translations'),
+        locales: translation.locales,
+      }),
       cleanHtmlTexts(),
       copyStaticFolder(),
       contentSecurityPolicyPlugin(),

@@ -1,8 +1,9 @@
-import { lazy, Suspense, useMemo, useState } from 'react';
+import { useMemo, useState } from 'react';
 import { useSelector } from 'react-redux';
 import { makeSelectIsDownloaderOpen } from '../../containers/App/selectors';
+import { loadable } from '../../utils/loadable';
 
-const FileManager = lazy(() => import('.'));
+const FileManager = loadable(() => import('.'));
 
 /**
  * The download manager, whose code loads the first time it opens; it shows as soon as the code
@@ -13,10 +14,5 @@ export default function LoadableFileManager() {
   const isOpen = useSelector(selectIsOpen);
   const [hasOpened, setHasOpened] = useState(isOpen);
   if (isOpen && !hasOpened) setHasOpened(true);
-  if (!hasOpened) return null;
-  return (
-    <Suspense fallback={null}>
-      <FileManager />
-    </Suspense>
-  );
+  return hasOpened ? <FileManager /> : null;
 }

@@ -9,6 +9,8 @@ import { CloseButton } from './styled/CloseButton';
 import { Layer } from './styled/Layer';
 import { Panel } from './styled/Panel';
 
+export { default as messages } from 'virtual:screen-messages';
+
 /** How long the manager fades out before it is closed. */
 export const CLOSING_MS = 300;
 
