@@ -62,7 +62,16 @@ export default defineConfig(({ mode }) => {
       : {
           alias: { '@formatjs/icu-messageformat-parser': '@formatjs/icu-messageformat-parser/no-parser.js' },
         },
-    build: { outDir: build.outDir, emptyOutDir: true, sourcemap: false },
+    build: {
+      outDir: build.outDir,
+      emptyOutDir: true,
+      sourcemap: false,
+      // A browser without module preloading still loads each module, only later.
+      modulePreload: { polyfill: false },
+      // Enough passes to carry the build switch through the config modules, so each build's
+      // code for the other build drops out.
+      rolldownOptions: { optimization: { inlineConst: { mode: 'smart', pass: 3 } } },
+    },
     preview: { host: '127.0.0.1', strictPort: true },
     test: {
       environment: 'jsdom',
