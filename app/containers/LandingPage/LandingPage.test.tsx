@@ -36,7 +36,7 @@ vi.hoisted(() => {
   vi.useFakeTimers();
 });
 
-// The page change is timed from the moment the new page's code is there; these pages have it from the start.
+// These pages have their code from the start, so each comes in the moment the old page has gone.
 beforeAll(() => Promise.all([FilmsPage, StoriesPage, QuestionsPage].map((page) => page.preload())));
 
 let navigate: NavigateFunction;
@@ -134,15 +134,14 @@ describe('the page change', () => {
     expect(shownPages()).toEqual(['FilmPage']);
   });
 
-  it("holds the old page, not exiting, until the new page's code is there, then lets it exit", async () => {
+  it("lets the old page exit at once and keeps it until the new page's code is there", async () => {
     renderSiteAt('/');
     go('/about');
+    expect(shownPages()).toEqual(['HomePage (exiting)']);
     wait(1500);
-    expect(shownPages()).toEqual(['HomePage']);
+    expect(shownPages()).toEqual(['HomePage (exiting)']);
     await act(() => AboutPage.preload());
     await act(() => Promise.resolve());
-    expect(shownPages()).toEqual(['HomePage (exiting)']);
-    wait(1000);
     expect(shownPages()).toEqual(['AboutPage']);
   });
 

@@ -32,3 +32,14 @@ export function isPageCodeLoaded(pathname: string): boolean {
 export async function loadPageCode(pathname: string): Promise<void> {
   await pageOf(pathname)?.preload();
 }
+
+/**
+ * Calls `comeIn` once the code of the page at `pathnameNow()` is there, reading the address
+ * again after each load, as the user may have moved on. A failed load hands over all the same,
+ * so the page's own loading reports the failure.
+ */
+export function whenPageCodeLoaded(pathnameNow: () => string, comeIn: () => void): void {
+  const pathname = pathnameNow();
+  if (isPageCodeLoaded(pathname)) comeIn();
+  else void loadPageCode(pathname).then(() => whenPageCodeLoaded(pathnameNow, comeIn), comeIn);
+}
