@@ -2,6 +2,7 @@ import { cpSync } from 'node:fs';
 import { resolve } from 'node:path';
 import react from '@vitejs/plugin-react';
 import { defineConfig, type Plugin } from 'vite';
+import { translation } from './package.json';
 import { cleanHtmlTexts } from './scripts/build/cleanHtmlTexts.ts';
 import { compiledCatalogues } from './scripts/build/compiledCatalogues.ts';
 import { contentSecurityPolicyPlugin } from './scripts/build/contentSecurityPolicy.ts';
@@ -45,7 +46,11 @@ export default defineConfig(({ mode }) => {
     publicDir: false,
     plugins: [
       react(),
-      compiledCatalogues(),
+      compiledCatalogues({
+        appEntry: resolve(import.meta.dirname, 'app/app.tsx'),
+        folder: resolve(import.meta.dirname, 'app/translations'),
+        locales: translation.locales,
+      }),
       cleanHtmlTexts(),
       copyStaticFolder(),
       contentSecurityPolicyPlugin(),
@@ -57,7 +62,16 @@ export default defineConfig(({ mode }) => {
       : {
           alias: { '@formatjs/icu-messageformat-parser': '@formatjs/icu-messageformat-parser/no-parser.js' },
         },
-    build: { outDir: build.outDir, emptyOutDir: true, sourcemap: false },
+    build: {
+      outDir: build.outDir,
+      emptyOutDir: true,
+      sourcemap: false,
+      // A browser without module preloading still loads each module, only later.
+      modulePreload: { polyfill: false },
+      // Enough passes to carry the build switch through the config modules, so each build's
+      // code for the other build drops out.
+      rolldownOptions: { optimization: { inlineConst: { mode: 'smart', pass: 3 } } },
+    },
     preview: { host: '127.0.0.1', strictPort: true },
     test: {
       environment: 'jsdom',

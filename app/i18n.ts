@@ -31,9 +31,14 @@ export const appLocales: readonly string[] = translation.locales;
 
 const defaultCatalogueFile = readCatalogueFile(DEFAULT_LOCALE);
 
-export function formatTranslationMessages(locale: string, messages: Catalogue): Catalogue {
+/** A locale's catalogue whose empty texts are filled from `defaults`, the default locale's. */
+export function formatTranslationMessages(
+  locale: string,
+  messages: Catalogue,
+  defaults: Catalogue = defaultCatalogueFile,
+): Catalogue {
   if (locale === DEFAULT_LOCALE) return { ...messages };
-  const defaultMessages = formatTranslationMessages(DEFAULT_LOCALE, defaultCatalogueFile);
+  const defaultMessages = formatTranslationMessages(DEFAULT_LOCALE, defaults);
   const catalogue: Record<string, MessageFormatElement[]> = {};
   for (const [id, text] of Object.entries(messages)) {
     const shown = text.length === 0 ? defaultMessages[id] : text;

@@ -1,5 +1,5 @@
 import { toBool } from '../utils/helpers';
-import { buildEnv } from './env';
+import { buildEnv, IS_MOBILE_BUILD_SETTING } from './env';
 
 /** Branches whose builds may debug: the remote console and the web build's version badge. */
 const DEBUG_BRANCHES = ['develop', 'qa'];
@@ -8,7 +8,7 @@ export const DEBUG_MOBILE_ON_DESKTOP = toBool(buildEnv.DEBUG_MOBILE_ON_DESKTOP);
 /** The phone-app build switch; every reader goes through `toBool`. */
 export const MOBILE_ENV: string | boolean = DEBUG_MOBILE_ON_DESKTOP ? true : buildEnv.MOBILE_ENV;
 export const RUN_MOBILE_ENV: string | boolean = MOBILE_ENV;
-export const IS_MOBILE_BUILD = toBool(MOBILE_ENV);
+export const IS_MOBILE_BUILD = IS_MOBILE_BUILD_SETTING;
 
 export const CAN_DEBUG = DEBUG_BRANCHES.includes(buildEnv.BRANCH);
 export const IS_DEBUG = toBool(buildEnv.IS_DEBUG);

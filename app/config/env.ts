@@ -70,6 +70,16 @@ export const buildEnv = {
   IS_LOCAL_BUILD: env.DEV,
 } as const;
 
+/**
+ * The phone-app build switch, read property by property so that the build folds it and each
+ * build drops the other's code: on unless VITE_MOBILE_ENV is "false", or while
+ * VITE_DEBUG_MOBILE_ON_DESKTOP is set to anything but "false".
+ */
+export const IS_MOBILE_BUILD_SETTING: boolean =
+  import.meta.env.VITE_MOBILE_ENV !== 'false' ||
+  ((import.meta.env.VITE_DEBUG_MOBILE_ON_DESKTOP ?? 'false') !== 'false' &&
+    import.meta.env.VITE_DEBUG_MOBILE_ON_DESKTOP !== '');
+
 /** A setting by its variable name, for the settings that come in long families (clip links). */
 export function buildSetting(name: string): string | undefined {
   return text(name);

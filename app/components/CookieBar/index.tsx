@@ -1,5 +1,5 @@
 import { useState, type MouseEvent } from 'react';
-import { COOKIE_BAR } from '../../config/content';
+import { COOKIE_BAR } from '../../config/content/cookieBar';
 import { buildEnv } from '../../config/env';
 import { openLink } from '../../utils/link';
 import { readStored, writeStored } from '../../utils/webStorage';

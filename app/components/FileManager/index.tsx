@@ -9,12 +9,14 @@ import { CloseButton } from './styled/CloseButton';
 import { Layer } from './styled/Layer';
 import { Panel } from './styled/Panel';
 
+export { default as messages } from 'virtual:screen-messages';
+
 /** How long the manager fades out before it is closed. */
 export const CLOSING_MS = 300;
 
 /**
  * The download manager: a panel over a dark backdrop with the downloader or the eraser in
- * it. It stays mounted while closed, so the downloader keeps checking what is stored.
+ * it. Once mounted it stays while closed, so the downloader keeps checking what is stored.
  */
 export default function FileManager() {
   const dispatch = useDispatch();

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { useBackgroundOverlay } from '../../hooks';
+import { useBackgroundOverlay } from '../../hooks/useBackgroundOverlay';
 import { enterFullScreenModeUtils } from '../../utils/fullScreen';
 import Message from '../Message';
 import { Button } from './styled/Button';

@@ -1,5 +1,5 @@
-import { lazy, Suspense } from 'react';
 import { useLocation } from 'react-router-dom';
+import FileManager from '../FileManager/Loadable';
 import HamburgerMenu from '../HamburgerMenu';
 import Message from '../Message';
 import MobileMenu from '../MobileMenu';
@@ -8,9 +8,6 @@ import { HeaderLogo } from './styled/HeaderLogo';
 import { Title, TITLE_START_OPACITY } from './styled/Title';
 import { useFadeFromCurrentOpacity } from './useFadeFromCurrentOpacity';
 import { usePageTitle } from './usePageTitle';
-
-// Closed until opened, so it stays out of the first screen's code.
-const FileManager = lazy(() => import('../FileManager'));
 
 /** The phone header: the logo at home or a back button, the page title, MENU, the side menu and the download manager. */
 export default function PhoneHeader() {
@@ -26,9 +23,7 @@ export default function PhoneHeader() {
       </Title>
       <HamburgerMenu />
       <MobileMenu />
-      <Suspense fallback={null}>
-        <FileManager />
-      </Suspense>
+      <FileManager />
     </>
   );
 }

@@ -1,4 +1,4 @@
-import { NAV } from '../../config/content';
+import { NAV } from '../../config/content/nav';
 
 /** The message id that shows nothing. */
 export const NO_TITLE = ' ';

@@ -1,6 +1,6 @@
 import { useRef, type RefObject } from 'react';
 import type { EpisodeId, EpisodeRecord } from '../../config/content';
-import { useHorizontalMobileScroll } from '../../hooks';
+import { useHorizontalMobileScroll } from '../../hooks/useHorizontalMobileScroll';
 import { isMobile, isPhone } from '../../utils/userAgent';
 import Message from '../Message';
 import VideoMiniature from '../VideoMiniature';

@@ -3,6 +3,8 @@ import FullScreenButton from '../video/refactored/FullScreenButton';
 import VolumeControl from '../video/refactored/Volume';
 import { Icon } from './styled/Icon';
 
+export { default as messages } from 'virtual:screen-messages';
+
 interface WebControlsProps {
   videoRef: RefObject<HTMLVideoElement | null>;
 }

@@ -1,6 +1,6 @@
 import { animate } from 'motion/mini';
 import { useLayoutEffect, useRef, useState } from 'react';
-import { introductionVideo } from '../../config/content';
+import { introductionVideo } from '../../config/content/introduction';
 import { IS_MOBILE_BUILD } from '../../config/debug-links';
 import { easeOutQuad } from '../../utils/tween';
 import { loadable } from '../../utils/loadable';

@@ -1,10 +1,10 @@
 import { useCallback, useMemo, type CSSProperties } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
-import { NAV } from '../../config/content';
+import { NAV } from '../../config/content/nav';
 import { buildEnv } from '../../config/env';
 import { toggleMenu } from '../../containers/App/actions';
 import { makeSelectIsDownloaderOpen, makeSelectIsMenuOpen } from '../../containers/App/selectors';
-import { useBackgroundOverlay } from '../../hooks';
+import { useBackgroundOverlay } from '../../hooks/useBackgroundOverlay';
 import { theme } from '../../styles/theme';
 import { openLink } from '../../utils/link';
 import Link from '../Link';

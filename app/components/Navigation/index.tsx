@@ -1,4 +1,4 @@
-import { NAV } from '../../config/content';
+import { NAV } from '../../config/content/nav';
 import { buildEnv } from '../../config/env';
 import SteadyLabel from './SteadyLabel';
 import { OutsideLink } from './styled/OutsideLink';

@@ -13,7 +13,7 @@ const filmPage = vi.hoisted(() => ({ loaded: false }));
 // Its code loads only when a film is opened.
 vi.mock('../InteractivePage', () => {
   filmPage.loaded = true;
-  return { default: () => <p>film page</p> };
+  return { default: () => <p>film page</p>, messages: {} };
 });
 
 let navigate: NavigateFunction;

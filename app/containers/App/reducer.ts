@@ -11,7 +11,8 @@ import {
   toggleMenu,
   type VideoCategory,
 } from './actions';
-import { videos, type ClipRecord } from '../../config/content';
+import type { ClipRecord } from '../../config/content';
+import { videos } from '../../config/content/videos';
 
 export interface AppState {
   connectionError: boolean;

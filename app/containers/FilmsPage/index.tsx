@@ -9,6 +9,8 @@ import type { ExitingProps, RouteProps } from '../../utils/routeProps';
 import { Background } from './styled/Background';
 import { Wrapper } from './styled/Wrapper';
 
+export { default as messages } from 'virtual:screen-messages';
+
 function stillOf(video: EpisodeRecord) {
   return {
     backgroundImage: `url("${staticPath(video.bigImage)}")`,

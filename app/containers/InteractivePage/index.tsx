@@ -11,6 +11,8 @@ import { scheduleConnectionCheck } from './connectionCheck';
 import { findEpisode } from './findEpisode';
 import { readStoredCopy, removeStoredCopy, replaceBlobUrl } from '../../services/file-store';
 
+export { default as messages } from 'virtual:screen-messages';
+
 /**
  * The film page at `/interactive?id=...`: finds the film, lets a copy stored on the phone
  * stand in for the streamed file, and hands the film to the engine's host. A stored copy

@@ -1,10 +1,14 @@
 import { act, screen } from '@testing-library/react';
 import { Route, Routes, type NavigateFunction } from 'react-router-dom';
-import { describe, expect, it, vi } from 'vitest';
+import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { NavigationDriver } from '../../testing/NavigationDriver';
 import { renderWithApp } from '../../testing/renderWithApp';
 import { animatedStyle } from '../../testing/webAnimationsDouble';
 import { isChangeDevice } from '../../utils/userAgent';
+import AboutPage from '../AboutPage/Loadable';
+import FilmsPage from '../FilmsPage/Loadable';
+import QuestionsPage from '../QuestionsPage/Loadable';
+import StoriesPage from '../StoriesPage/Loadable';
 import LandingPage from '.';
 
 vi.mock('../../utils/userAgent', async (importOriginal) => ({
@@ -23,6 +27,7 @@ vi.mock('../FilmsPage', async () => {
       filmsPageExiting.push(isExiting);
       return <PlaceholderPage name="FilmPage" isExiting={isExiting} />;
     },
+    messages: {},
   };
 });
 
@@ -30,6 +35,9 @@ vi.mock('../FilmsPage', async () => {
 vi.hoisted(() => {
   vi.useFakeTimers();
 });
+
+// These pages have their code from the start, so each comes in the moment the old page has gone.
+beforeAll(() => Promise.all([FilmsPage, StoriesPage, QuestionsPage].map((page) => page.preload())));
 
 let navigate: NavigateFunction;
 
@@ -124,6 +132,17 @@ describe('the page change', () => {
     expect(screen.getByText('/films')).toBeInTheDocument();
     wait(1000);
     expect(shownPages()).toEqual(['FilmPage']);
+  });
+
+  it("lets the old page exit at once and keeps it until the new page's code is there", async () => {
+    renderSiteAt('/');
+    go('/about');
+    expect(shownPages()).toEqual(['HomePage (exiting)']);
+    wait(1500);
+    expect(shownPages()).toEqual(['HomePage (exiting)']);
+    await act(() => AboutPage.preload());
+    await act(() => Promise.resolve());
+    expect(shownPages()).toEqual(['AboutPage']);
   });
 
   it('never tells a page that comes in that it is leaving, not even at its first render', () => {

@@ -1,11 +1,11 @@
 import { Navigate, Route, Routes } from 'react-router-dom';
 import AboutPage from '../AboutPage/Loadable';
-import FilmPage from '../FilmsPage';
+import FilmPage from '../FilmsPage/Loadable';
 import GetAppPage from '../GetAppPage/Loadable';
 import HomePage from '../HomePage';
 import PrivacyPolicyPage from '../PrivacyPolicyPage/Loadable';
-import QuestionsPage from '../QuestionsPage';
-import StoriesPage from '../StoriesPage';
+import QuestionsPage from '../QuestionsPage/Loadable';
+import StoriesPage from '../StoriesPage/Loadable';
 import TrainYourStaffPage from '../TrainYourStaffPage/Loadable';
 import type { ExitingProps, RouteProps } from '../../utils/routeProps';
 

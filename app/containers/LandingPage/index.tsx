@@ -8,6 +8,8 @@ import { Wrapper } from './styled/Wrapper';
 import { useDeviceWatch } from './useDeviceWatch';
 import { usePageWipe } from './usePageWipe';
 
+export { default as messages } from 'virtual:screen-messages';
+
 /** The site container: header, the site's pages with the page wipe, and the web footer. */
 export default function LandingPage() {
   const location = useLocation();

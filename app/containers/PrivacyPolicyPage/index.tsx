@@ -8,6 +8,8 @@ import { Content } from './styled/Content';
 import { Title } from './styled/Title';
 import { Wrapper } from './styled/Wrapper';
 
+export { default as messages } from 'virtual:screen-messages';
+
 const openPublisherSite = openLink(outsideLinks.publisherSite);
 const openPublisherApps = openLink(outsideLinks.publisherApps);
 

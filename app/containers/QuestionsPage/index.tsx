@@ -7,6 +7,8 @@ import QuestionsMenu from './QuestionsMenu';
 import { questionListAt } from './questionLists';
 import { Wrapper } from './styled/Wrapper';
 
+export { default as messages } from 'virtual:screen-messages';
+
 /** The questions section: a menu of the five lists beside the list its address names. */
 export default function QuestionsPage({ location }: RouteProps) {
   const list = questionListAt(location.pathname);

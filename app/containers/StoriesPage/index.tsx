@@ -5,6 +5,8 @@ import StoriesList from './StoriesList';
 import StoriesPageHeader from './StoriesPageHeader';
 import { Wrapper } from './styled/Wrapper';
 
+export { default as messages } from 'virtual:screen-messages';
+
 /** The real-stories page: a short header over the six story tiles. */
 export default function StoriesPage({ isExiting }: RouteProps & ExitingProps) {
   return (

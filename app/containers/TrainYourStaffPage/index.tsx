@@ -10,6 +10,8 @@ import { Picture } from './styled/Picture';
 import { Title } from './styled/Title';
 import { Wrapper } from './styled/Wrapper';
 
+export { default as messages } from 'virtual:screen-messages';
+
 // Links by tap or click alone: no address of their own, so no focus stop between the text blocks.
 const learningPortal = <a onClick={openLink(outsideLinks.learningPortal)}>learning portal</a>;
 const email = <a onClick={openLink(outsideLinks.licenceMail)}>Email</a>;

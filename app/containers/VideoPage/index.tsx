@@ -10,6 +10,8 @@ import { Controls } from './styled/Controls';
 import { Title } from './styled/Title';
 import { Wrapper } from './styled/Wrapper';
 
+export { default as messages } from 'virtual:screen-messages';
+
 const categoryOf = (search: string) => new URLSearchParams(search).get('category');
 
 /**
