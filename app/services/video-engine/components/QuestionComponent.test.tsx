@@ -74,6 +74,23 @@ describe('the staged reveal', () => {
     },
   );
 
+  it.each([
+    ['harry', 'q1', 'text answers', true],
+    ['jake', 'q16', 'picture answers', true],
+    ['jake', 'q20', 'a CPR rhythm, shown at once', false],
+    ['jake', 'q8', 'a drag', false],
+  ])(
+    '%s %s, %s: out of style and layout until the frames after the entrance: %s',
+    async (filmId, key, _case, out) => {
+      const { question } = await present(filmId, key);
+      const outNow = () => question.answers.map((answer) => answer.dom!.style.display === 'none');
+      expect(outNow()).toEqual(question.answers.map(() => out));
+      // One frame for the entrance, then one per answer: all in long before the first reveal.
+      vi.advanceTimersByTime(16 * (question.answers.length + 1));
+      expect(outNow()).toEqual(question.answers.map(() => false));
+    },
+  );
+
   it('leaves the label as it came: displayed from the start', async () => {
     const { question } = await present('harry', 'q1');
     const label = question.label!.dom!;

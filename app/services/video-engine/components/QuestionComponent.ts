@@ -8,6 +8,7 @@ import { QuestionKind } from '../models/enums';
 import type { Question } from '../models/Question';
 import { SimpleAction } from '../models/SimpleAction';
 import { AnswerComponent } from './AnswerComponent';
+import { bringInFrameByFrame } from './bringInFrameByFrame';
 import { defaultAnswerRect } from './defaultAnswerRect';
 import { NodeComponent } from './NodeComponent';
 import { nodeWithId } from './nodeWithId';
@@ -36,6 +37,15 @@ const PHONE_LABEL_LAYOUT: Partial<Record<QuestionKind, (label: QuestionLabel) =>
   [QuestionKind.RhythmicKeyboardInteraction]: (label) => label.styleForMobile(),
   [QuestionKind.KeyboardInteraction]: (label) => label.styleForMobile(),
 };
+
+/**
+ * The kinds whose answers nobody sees before their reveal: their style and layout can wait
+ * for the frames after the question's entrance.
+ */
+const UNSEEN_UNTIL_REVEAL_KINDS: ReadonlySet<QuestionKind | undefined> = new Set([
+  QuestionKind.Text,
+  QuestionKind.Icon,
+]);
 
 /** A rhythm session this long shows its own minutes-and-seconds clock. */
 const CPR_CLOCK_FROM_S = 30;
@@ -68,6 +78,7 @@ export class QuestionComponent extends NodeComponent<Question> {
   answerWrapper: HTMLElement | undefined = undefined;
   answers: AnswerComponent[] = [];
   answered = false;
+  private bringInAnswersNow: (() => void) | undefined = undefined;
 
   protected override createNode(): void {
     this.domParent.appendChild(
@@ -82,6 +93,8 @@ export class QuestionComponent extends NodeComponent<Question> {
     if (this.model.hasTimer()) this.createTimer(this.dom);
     if (this.model.text !== '') this.createLabel(this.dom);
     this.createAnswers(this.dom);
+    if (UNSEEN_UNTIL_REVEAL_KINDS.has(this.model.kind))
+      this.bringInAnswersNow = bringInFrameByFrame(this.answers.flatMap((answer) => answer.dom ?? []));
     this.onResize();
   }
 
@@ -232,6 +245,7 @@ export class QuestionComponent extends NodeComponent<Question> {
       answer.answerCallback = undefined;
     });
     if (this.timer) this.timer.timeoutCallback = undefined;
+    this.bringInAnswersNow?.();
     this.answers = [];
     super.destroy(immediately);
   }
