@@ -73,7 +73,8 @@ function benchRoutes(films: ReadonlyMap<string, string>, devServer: ViteDevServe
 }
 
 function isPortTaken(error: unknown): boolean {
-  return error instanceof Error && /is in use|EADDRINUSE/.test(error.message);
+  // Vite says "Port N is already in use"; Node says EADDRINUSE.
+  return error instanceof Error && /in use|EADDRINUSE/.test(error.message);
 }
 
 /**

@@ -183,9 +183,9 @@ describe('jake’s drag question', () => {
     const { question, area, knob } = await askDrag();
     const chosen: Answer[] = [];
     const report = question.completeCallback!;
-    question.completeCallback = (answer) => {
+    question.completeCallback = (answer, timing) => {
       chosen.push(answer);
-      report(answer);
+      report(answer, timing);
     };
     vi.advanceTimersByTime(1000);
     mouse(knob, 'mousedown');

@@ -25,9 +25,9 @@ async function ask(key: string) {
   vi.advanceTimersByTime(2000);
   const chosen: Answer[] = [];
   const report = question.completeCallback!;
-  question.completeCallback = (answer) => {
+  question.completeCallback = (answer, timing) => {
     chosen.push(answer);
-    report(answer);
+    report(answer, timing);
   };
   return { question, chosen, pictures: copies(question).map(partsOf), copies: copies(question) };
 }

@@ -3,6 +3,7 @@ import { SettingsActor } from '../actors/SettingsActor';
 import { SoundController } from '../actors/SoundController';
 import { OverlayDirector } from '../directors/OverlayDirector';
 import { ScoreDirector } from '../directors/ScoreDirector';
+import { VideoDirector } from '../directors/VideoDirector';
 import type { Answer } from '../models/Answer';
 import { ActionKind } from '../models/enums';
 import { closeOverlay, step, watchFilm, type FilmProbe } from '../testing/overlayTestbed';
@@ -73,6 +74,23 @@ describe('the staged reveal', () => {
     },
   );
 
+  it.each([
+    ['harry', 'q1', 'text answers', true],
+    ['jake', 'q16', 'picture answers', true],
+    ['jake', 'q20', 'a CPR rhythm, shown at once', false],
+    ['jake', 'q8', 'a drag', false],
+  ])(
+    '%s %s, %s: out of style and layout until the frames after the entrance: %s',
+    async (filmId, key, _case, out) => {
+      const { question } = await present(filmId, key);
+      const outNow = () => question.answers.map((answer) => answer.dom!.style.display === 'none');
+      expect(outNow()).toEqual(question.answers.map(() => out));
+      // One frame for the entrance, then one per answer: all in long before the first reveal.
+      vi.advanceTimersByTime(16 * (question.answers.length + 1));
+      expect(outNow()).toEqual(question.answers.map(() => false));
+    },
+  );
+
   it('leaves the label as it came: displayed from the start', async () => {
     const { question } = await present('harry', 'q1');
     const label = question.label!.dom!;
@@ -122,25 +140,29 @@ describe('the staged reveal', () => {
 });
 
 describe('the answer handler', () => {
-  it('stops the timer, plays the sting, scores, reports and then disables the buttons, in that order', async () => {
+  it('stops the timer, plays the sting, reports, has it scored before the feedback, then disables the buttons', async () => {
     const { question } = await present('harry', 'q1');
     vi.advanceTimersByTime(3000);
     const pause = vi.spyOn(QuestionTimer.prototype, 'pause');
     const destroyTimer = vi.spyOn(QuestionTimer.prototype, 'destroy');
     const sting = vi.mocked(SoundController.instance.playSound);
-    const score = vi.spyOn(ScoreDirector.prototype, 'updateScore');
     const report = vi.spyOn(overlay(), 'executeQuestionCompleteCallback');
+    const score = vi.spyOn(ScoreDirector.prototype, 'updateScore');
+    const filmPause = vi.mocked(VideoDirector.prototype.pause);
     const disable = vi.spyOn(AnswerComponent.prototype, 'disableButtons');
     const wrong = rated(question, false);
 
     expect(question.answerCallback(wrong)).toBe(true);
-    const order = [pause, destroyTimer, sting, score, report, disable].map((spy) =>
+    const order = [pause, destroyTimer, sting, report, score, filmPause, disable].map((spy) =>
       spy.mock.invocationCallOrder.at(-1)!,
     );
     expect(order).toEqual([...order].sort((a, b) => a - b));
     expect(sounds.at(-1)).toBe('SFX_WRONG');
     expect(score).toHaveBeenCalledWith(expect.closeTo(1, 1), 5, wrong);
-    expect(report).toHaveBeenCalledWith(wrong, question.model);
+    expect(report).toHaveBeenCalledWith(wrong, question.model, {
+      reactionTime: score.mock.calls[0][0],
+      maxTime: 5,
+    });
     expect(disable).toHaveBeenCalledTimes(2);
     expect(question.dom!.style.pointerEvents).toBe('none');
   });

@@ -8,6 +8,7 @@ import { QuestionKind } from '../models/enums';
 import type { Question } from '../models/Question';
 import { SimpleAction } from '../models/SimpleAction';
 import { AnswerComponent } from './AnswerComponent';
+import { bringInFrameByFrame } from './bringInFrameByFrame';
 import { defaultAnswerRect } from './defaultAnswerRect';
 import { NodeComponent } from './NodeComponent';
 import { nodeWithId } from './nodeWithId';
@@ -37,17 +38,36 @@ const PHONE_LABEL_LAYOUT: Partial<Record<QuestionKind, (label: QuestionLabel) =>
   [QuestionKind.KeyboardInteraction]: (label) => label.styleForMobile(),
 };
 
+/**
+ * The kinds whose answers nobody sees before their reveal: their style and layout can wait
+ * for the frames after the question's entrance.
+ */
+const UNSEEN_UNTIL_REVEAL_KINDS: ReadonlySet<QuestionKind | undefined> = new Set([
+  QuestionKind.Text,
+  QuestionKind.Icon,
+]);
+
 /** A rhythm session this long shows its own minutes-and-seconds clock. */
 const CPR_CLOCK_FROM_S = 30;
 
+/** How long an answer took against the time it had, in seconds; an untimed one had -1 and took 0. */
+export interface AnswerTiming {
+  readonly reactionTime: number;
+  readonly maxTime: number;
+}
+
+/** The timing of an answer to a question without a timer, or whose timer a key chord dropped. */
+export const UNTIMED: AnswerTiming = { reactionTime: 0, maxTime: -1 };
+
 /**
  * A question on screen: its timer, its label and one answer element per answer. It
- * reveals them in stages, takes only its first answer (or its time-out), has it scored and
- * reports it to the overlay director.
+ * reveals them in stages, takes only its first answer (or its time-out) and reports it,
+ * with its timing, to the overlay director, which has it scored.
  */
 export class QuestionComponent extends NodeComponent<Question> {
-  completeCallback: ((answer: Answer) => void) | undefined = undefined;
-  timeoutCallback: (() => void) | undefined = undefined;
+  completeCallback: ((answer: Answer, timing: AnswerTiming) => void) | undefined = undefined;
+  /** Given the answer time that ran out. */
+  timeoutCallback: ((maxTime: number) => void) | undefined = undefined;
   progressCallback: ((answer: Answer, value: number) => void) | undefined = undefined;
   beginCallback: ((answer: Answer, value: number) => void) | undefined = undefined;
   /** Where its gesture answers' requests go: the overlay, which passes them to the question presented last. */
@@ -58,6 +78,7 @@ export class QuestionComponent extends NodeComponent<Question> {
   answerWrapper: HTMLElement | undefined = undefined;
   answers: AnswerComponent[] = [];
   answered = false;
+  private bringInAnswersNow: (() => void) | undefined = undefined;
 
   protected override createNode(): void {
     this.domParent.appendChild(
@@ -72,6 +93,8 @@ export class QuestionComponent extends NodeComponent<Question> {
     if (this.model.hasTimer()) this.createTimer(this.dom);
     if (this.model.text !== '') this.createLabel(this.dom);
     this.createAnswers(this.dom);
+    if (UNSEEN_UNTIL_REVEAL_KINDS.has(this.model.kind))
+      this.bringInAnswersNow = bringInFrameByFrame(this.answers.flatMap((answer) => answer.dom ?? []));
     this.onResize();
   }
 
@@ -142,20 +165,19 @@ export class QuestionComponent extends NodeComponent<Question> {
   answerCallback(answer: Answer): boolean {
     if (this.answered) return false;
     if (this.dom) this.dom.style.pointerEvents = 'none';
-    const { reactionTime, maxTime } = this.stopTimer();
+    const timing = this.stopTimer();
     const right = (answer.rating ?? 0) >= 0;
     SoundController.instance.playSound(SoundType.SFX, right ? 'SFX_RIGHT' : 'SFX_WRONG');
-    ScoreDirector.instance.updateScore(reactionTime, maxTime, answer);
     this.answered = true;
-    this.completeCallback?.(answer);
+    this.completeCallback?.(answer, timing);
     this.answers.forEach((element) => element.disableButtons());
     return true;
   }
 
   /** The timer stops where it stands and stays in view until the question goes. */
-  private stopTimer(): { reactionTime: number; maxTime: number } {
+  private stopTimer(): AnswerTiming {
     const timer = this.timer;
-    if (!timer) return { reactionTime: 0, maxTime: -1 };
+    if (!timer) return UNTIMED;
     const times = { reactionTime: timer.currentTime, maxTime: timer.maxTime };
     timer.pause();
     timer.destroy();
@@ -165,15 +187,14 @@ export class QuestionComponent extends NodeComponent<Question> {
   private onTimeout(): void {
     if (this.answered) return;
     const timer = this.timer;
+    // With the timer setting off the question stays open, untimed.
     if (SettingsActor.instance.timerIsActive) {
       if (this.dom) this.dom.style.pointerEvents = 'none';
       SoundController.instance.playSound(SoundType.SFX, 'SFX_WRONG');
-      const maxTime = timer?.maxTime ?? -1;
-      ScoreDirector.instance.updateScore(maxTime, maxTime);
       this.answered = true;
     }
     timer?.destroy();
-    this.timeoutCallback?.();
+    this.timeoutCallback?.(timer?.maxTime ?? -1);
   }
 
   /** False when the question is closed: the interaction then starts nothing. */
@@ -224,6 +245,7 @@ export class QuestionComponent extends NodeComponent<Question> {
       answer.answerCallback = undefined;
     });
     if (this.timer) this.timer.timeoutCallback = undefined;
+    this.bringInAnswersNow?.();
     this.answers = [];
     super.destroy(immediately);
   }

@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { errorMe } from '../../../utils/logging';
+import { UNTIMED } from '../components/QuestionComponent';
 import { QuestionsActor } from '../actors/QuestionsActor';
 import { ScriptActor } from '../actors/ScriptActor';
 import { ActionEvent } from '../models/ActionEvent';
@@ -430,7 +431,7 @@ describe('handlers armed on the overlay', () => {
     expect(film.overlayUids()).toEqual(['q22']);
     const dragAnswer = film.question().answers![0].clone();
     dragAnswer.rating = -1;
-    film.overlay.executeQuestionCompleteCallback(dragAnswer, film.question());
+    film.overlay.executeQuestionCompleteCallback(dragAnswer, film.question(), UNTIMED);
     film.wait(1050);
     // q22 has no OnError: q21's runs and sends the film to q21's wrong-answer clip.
     expect(film.lastSeek).toEqual({ time: 736.8, andPlay: true });

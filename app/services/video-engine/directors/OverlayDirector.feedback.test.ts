@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { SettingsActor } from '../actors/SettingsActor';
 import { SoundController } from '../actors/SoundController';
-import type { QuestionComponent } from '../components/QuestionComponent';
+import { UNTIMED, type QuestionComponent } from '../components/QuestionComponent';
 import type { Answer } from '../models/Answer';
 import { ActionKind } from '../models/enums';
 import { closeOverlay, step, watchFilm, type FilmProbe } from '../testing/overlayTestbed';
@@ -125,7 +125,7 @@ describe('the feedback on a tapped answer', () => {
     const question = await ask('jake', 'q20');
     const session = question.model.answers![0].clone();
     session.rating = 0.8;
-    overlay().executeQuestionCompleteCallback(session, question.model);
+    overlay().executeQuestionCompleteCallback(session, question.model, UNTIMED);
     const spot = question.dom!.querySelector<HTMLElement>('.scoreSpot')!;
     expect(spot).toHaveTextContent('+1');
     expect(spot.style.visibility).toBe('');

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, onTestFinished, vi } from 'vitest';
 import { QuestionsActor } from '../actors/QuestionsActor';
 import { SettingsActor } from '../actors/SettingsActor';
-import { QuestionComponent } from '../components/QuestionComponent';
+import { QuestionComponent, UNTIMED } from '../components/QuestionComponent';
 import { ActionKind } from '../models/enums';
 import {
   closeOverlay,
@@ -356,7 +356,7 @@ describe('a question', () => {
     const right = question.model.answers!.find((answer) => (answer.rating ?? 0) >= 0)!;
     overlay().prepareOnSuccessEvent(() => order.push('success'));
     overlay().prepareOnErrorEvent(() => order.push('error'));
-    question.completeCallback?.(right);
+    question.completeCallback?.(right, UNTIMED);
     // Handlers armed after the answer but before the firing are the ones that run.
     overlay().prepareOnChooseEvent(right.uid!, () => order.push('choose'));
     vi.advanceTimersByTime(1049);
@@ -396,7 +396,7 @@ describe('taking the overlay down', () => {
     overlay().presentText(textStep('t1', 'TITLE_A_1'));
     overlay().dismissText(dismissStep(ActionKind.DismissText, 't1'));
     overlay().presentQuestion(step(ActionKind.PresentQuestion, 'ask', { key: 'q1', time: 2 }));
-    overlay().currentQuestion!.completeCallback?.(overlay().currentQuestion!.model.answers![0]);
+    overlay().currentQuestion!.completeCallback?.(overlay().currentQuestion!.model.answers![0], UNTIMED);
     const success = vi.fn();
     overlay().prepareOnSuccessEvent(success);
     tapAt(0.2);

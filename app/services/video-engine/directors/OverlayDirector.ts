@@ -8,7 +8,7 @@ import type { BaseComponent } from '../components/BaseComponent';
 import { ButtonComponent } from '../components/ButtonComponent';
 import { ImageComponent } from '../components/ImageComponent';
 import { nodeWithId } from '../components/nodeWithId';
-import { QuestionComponent } from '../components/QuestionComponent';
+import { QuestionComponent, type AnswerTiming } from '../components/QuestionComponent';
 import type { QuestionRequests } from '../components/QuestionRequests';
 import { QuestionTimerTypeText } from '../components/QuestionTimerTypeText';
 import { ScoreComponent } from '../components/ScoreComponent';
@@ -217,8 +217,9 @@ export class OverlayDirector implements QuestionRequests {
 
     const element = QuestionComponent.create(question, this.frame());
     element.requests = this;
-    element.completeCallback = (answer) => this.executeQuestionCompleteCallback(answer, question);
-    element.timeoutCallback = () => this.executeOnTimeoutEvent();
+    element.completeCallback = (answer, timing) =>
+      this.executeQuestionCompleteCallback(answer, question, timing);
+    element.timeoutCallback = (maxTime) => this.executeOnTimeoutEvent(maxTime);
     if (PROGRESS_KINDS.has(question.kind))
       element.progressCallback = (answer, value) => this.executeQuestionProgressCallback(answer, value);
     if (BEGIN_KINDS.has(question.kind)) element.beginCallback = () => this.executeQuestionBeginCallback();
@@ -340,10 +341,12 @@ export class OverlayDirector implements QuestionRequests {
   }
 
   /**
-   * An answer: the film stops, the answer shows right or wrong with its score spot, and
-   * its events run 1050 ms later, read when they fire.
+   * An answer: it is scored, the film stops, the answer shows right or wrong with its score
+   * spot, and its events run 1050 ms later, read when they fire.
    */
-  executeQuestionCompleteCallback(answer: Answer, question: Question): void {
+  executeQuestionCompleteCallback(answer: Answer, question: Question, timing: AnswerTiming): void {
+    // Scoring comes first: a CPR session's rating below 0 becomes 0, and counts as right.
+    ScoreDirector.instance.updateScore(timing.reactionTime, timing.maxTime, answer);
     this.destroyPauseQuestionTimer();
     VideoDirector.instance.pause();
     const right = (answer.rating ?? 0) >= 0;
@@ -366,12 +369,17 @@ export class OverlayDirector implements QuestionRequests {
     });
   }
 
-  /** A time-out stops the film; only with the timer setting on do the flash and its events follow. */
-  executeOnTimeoutEvent(): void {
+  /**
+   * A time-out stops the film; only with the timer setting on, which closes the question,
+   * is it scored and do the flash and its events follow.
+   */
+  executeOnTimeoutEvent(maxTime: number): void {
+    const closesQuestion = SettingsActor.instance.timerIsActive;
+    if (closesQuestion) ScoreDirector.instance.updateScore(maxTime, maxTime);
     this.destroyPauseQuestionTimer();
     this.currentQuestion?.setTimerEvent(QuestionTimerTypeText.TO_SLOW);
     VideoDirector.instance.pause();
-    if (!SettingsActor.instance.timerIsActive) return;
+    if (!closesQuestion) return;
     this.playError();
     this.timers.after(TIMEOUT_EVENT_DELAY_MS, () => this.currentOnTimeoutCallback?.());
   }

@@ -178,7 +178,7 @@ export class FilmRun {
     return question!.model;
   }
 
-  /** What the question element does on a tap on the answer with this rating: score it and report it. */
+  /** What the question element does on a tap on the answer with this rating: report it. */
   answer(rating: number): void {
     const question = this.question();
     const answer = question.answers?.find((candidate) => (candidate.rating ?? 0) === rating);
@@ -213,14 +213,11 @@ export class FilmRun {
     this.finishInteraction((rating) => rating * accuracy);
   }
 
-  /** What the question element does when its time runs out with the timer on. */
+  /** What the question element does when its time runs out with the timer on: it reports it, the overlay scores it. */
   timeOut(): void {
-    const question = this.question();
     const scoring = ScoreDirector.instance;
-    scoring.setCurrentQuestion(question);
-    const maxTime = scoring.timeToAnswerForCurrentQuestion();
-    scoring.updateScore(maxTime, maxTime);
-    this.overlay.executeOnTimeoutEvent();
+    scoring.setCurrentQuestion(this.question());
+    this.overlay.executeOnTimeoutEvent(scoring.timeToAnswerForCurrentQuestion());
   }
 
   /** A time-out the viewer survives: 1000 ms later a time-out sting, which plays to its end. */
@@ -277,11 +274,14 @@ export class FilmRun {
     this.report(question, given);
   }
 
+  /** An answer 1 s in, reported as the question element does; the overlay scores it. */
   private report(question: Question, answer: Answer): void {
     const scoring = ScoreDirector.instance;
     scoring.setCurrentQuestion(question);
-    scoring.updateScore(1, scoring.timeToAnswerForCurrentQuestion(), answer);
-    this.overlay.executeQuestionCompleteCallback(answer, question);
+    this.overlay.executeQuestionCompleteCallback(answer, question, {
+      reactionTime: 1,
+      maxTime: scoring.timeToAnswerForCurrentQuestion(),
+    });
   }
 }
 
