@@ -1,6 +1,6 @@
 import { expect, type Page } from '@playwright/test';
 import { openFilm } from '../filmApp';
-import { answer, node, pressChord, pressChordWhile } from '../questions/filmQuestions';
+import { node, pressChord, pressChordWhile } from '../questions/filmQuestions';
 import {
   questionsOf,
   rightAnswerOf,
@@ -125,6 +125,21 @@ const isOpen = (page: Page, uid: string) =>
 
 const chordOf = (chosen: ScriptAnswer) => chosen.data!.key!.split(',') as [string, string];
 
+/**
+ * Clicks a text answer the moment it takes clicks, while it still slides in, as the quickest
+ * viewer does: waiting out its fade-in would add a second to every question of the film.
+ */
+async function clickOnceClickable(page: Page, chosen: ScriptAnswer): Promise<void> {
+  const button = node(page, chosen.uid);
+  await expect
+    .poll(() => button.evaluate((element) => getComputedStyle(element).pointerEvents), {
+      timeout: 30_000,
+      intervals: [20],
+    })
+    .toBe('auto');
+  await button.click({ force: true });
+}
+
 /** Drags the knob of a leftward slider to the left end of its track. */
 async function dragLeft(page: Page, chosen: ScriptAnswer): Promise<void> {
   const copy = node(page, chosen.uid);
@@ -155,7 +170,7 @@ const GIVE_ANSWER: Record<
   ScriptQuestion['kind'],
   (page: Page, chosen: ScriptAnswer, question: ScriptQuestion) => Promise<void>
 > = {
-  Text: (page, chosen) => answer(page, chosen.uid),
+  Text: clickOnceClickable,
   Icon: (page, chosen) => node(page, chosen.uid).click(),
   DragLeft: dragLeft,
   RhythmicKeyboardInteraction: (page, chosen, question) => keepRhythm(page, question, chosen),
