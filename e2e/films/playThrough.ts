@@ -126,24 +126,31 @@ const isOpen = (page: Page, uid: string) =>
 const chordOf = (chosen: ScriptAnswer) => chosen.data!.key!.split(',') as [string, string];
 
 /**
- * Clicks a text answer the moment it takes clicks, while it still slides in, as the quickest
- * viewer does: waiting out its fade-in would add a second to every question of the film.
+ * Waits, looking often, until the answer's node reads as it should: the viewer answers as soon
+ * as it can, and the slower look of an assertion would add its wait to every question.
  */
+async function untilAnswerReads(
+  page: Page,
+  chosen: ScriptAnswer,
+  read: (answer: HTMLElement) => boolean,
+  timeout?: number,
+) {
+  await expect.poll(() => node(page, chosen.uid).evaluate(read), { timeout, intervals: [20] }).toBe(true);
+}
+
+const revealed = (answer: HTMLElement) => answer.classList.contains('visible');
+
+/** Clicks a text answer the moment it takes clicks, while it still slides in, as the quickest viewer does. */
 async function clickOnceClickable(page: Page, chosen: ScriptAnswer): Promise<void> {
-  const button = node(page, chosen.uid);
-  await expect
-    .poll(() => button.evaluate((element) => getComputedStyle(element).pointerEvents), {
-      timeout: 30_000,
-      intervals: [20],
-    })
-    .toBe('auto');
-  await button.click({ force: true });
+  const takesClicks = (answer: HTMLElement) => getComputedStyle(answer).pointerEvents === 'auto';
+  await untilAnswerReads(page, chosen, takesClicks, 30_000);
+  await node(page, chosen.uid).click({ force: true });
 }
 
 /** Drags the knob of a leftward slider to the left end of its track. */
 async function dragLeft(page: Page, chosen: ScriptAnswer): Promise<void> {
   const copy = node(page, chosen.uid);
-  await expect(copy).toHaveClass(/\bvisible\b/);
+  await untilAnswerReads(page, chosen, revealed);
   const knob = await copy.locator('g').first().boundingBox();
   const track = await copy.locator('[id="tunel"]').boundingBox();
   if (!knob || !track) throw new Error(`The slider of ${chosen.uid} is not laid out`);
@@ -156,12 +163,12 @@ async function dragLeft(page: Page, chosen: ScriptAnswer): Promise<void> {
 
 /** Presses the chord twice a second until the session is over and the question has its answer. */
 async function keepRhythm(page: Page, question: ScriptQuestion, chosen: ScriptAnswer): Promise<void> {
-  await expect(node(page, chosen.uid)).toHaveClass(/\bvisible\b/);
+  await untilAnswerReads(page, chosen, revealed);
   await pressChordWhile(page, chordOf(chosen), COMPRESSION_INTERVAL_MS, () => isOpen(page, question.uid));
 }
 
 async function pressOnce(page: Page, chosen: ScriptAnswer): Promise<void> {
-  await expect(node(page, chosen.uid)).toHaveClass(/\bvisible\b/);
+  await untilAnswerReads(page, chosen, revealed);
   await pressChord(page, chordOf(chosen));
 }
 
