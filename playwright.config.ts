@@ -25,13 +25,19 @@ const ON_TEST_PAGES = [
 type Project = NonNullable<PlaywrightTestConfig['projects']>[number];
 
 /**
+ * A failure's trace without page snapshots, for the tests that act hundreds of times on a
+ * running film: a snapshot at every key press and poll makes each one several times slower and,
+ * on a loaded machine, puts the CPR presses off their beat.
+ */
+const TRACE_WITHOUT_SNAPSHOTS = { trace: { mode: 'retain-on-failure', snapshots: false } } as const;
+
+/**
  * A project on a build served by the preview server. Two projects share the phone and the web
  * build; the one listed second finds the first one's server running and uses it.
  */
 function onPreview(name: string, build: Build, port: number, shared: boolean, tests: Project): Project {
   return {
     name,
-    use: { baseURL: `http://127.0.0.1:${port}/` },
     webServer: {
       command: `npx vite preview --bypass-lock --outDir ${build.dir} --port ${port}`,
       url: `http://127.0.0.1:${port}/`,
@@ -39,6 +45,7 @@ function onPreview(name: string, build: Build, port: number, shared: boolean, te
       stdout: 'ignore',
     },
     ...tests,
+    use: { baseURL: `http://127.0.0.1:${port}/`, ...tests.use },
   };
 }
 
@@ -61,8 +68,15 @@ export default defineConfig({
   // the web build's few go before the phone build's many, which would otherwise hold them back.
   projects: [
     // The engine is one in both builds: the web build plays jake alone.
-    onPreview('web-films', BUILDS.web, PORTS.web, false, { testMatch: WHOLE_FILMS, grep: /\bjake\b/ }),
-    onPreview('phone-films', BUILDS.phone, PORTS.phone, false, { testMatch: WHOLE_FILMS }),
+    onPreview('web-films', BUILDS.web, PORTS.web, false, {
+      testMatch: WHOLE_FILMS,
+      grep: /\bjake\b/,
+      use: TRACE_WITHOUT_SNAPSHOTS,
+    }),
+    onPreview('phone-films', BUILDS.phone, PORTS.phone, false, {
+      testMatch: WHOLE_FILMS,
+      use: TRACE_WITHOUT_SNAPSHOTS,
+    }),
     onPreview('phone', BUILDS.phone, PORTS.phone, true, {
       testIgnore: [WHOLE_FILMS, TELEMETRY, PRESS_TIMING, DOWNLOAD_CONTROL_WALKS, ...ON_TEST_PAGES],
     }),
@@ -70,6 +84,7 @@ export default defineConfig({
     onPreview('phone-press-timing', BUILDS.phone, PORTS.phone, true, {
       testMatch: PRESS_TIMING,
       dependencies: ['web-films', 'phone-films'],
+      use: TRACE_WITHOUT_SNAPSHOTS,
     }),
     onPreview('web', BUILDS.web, PORTS.web, true, {
       testIgnore: [WHOLE_FILMS, TELEMETRY, PRESS_TIMING, DOWNLOAD_CONTROL_WALKS, ...ON_TEST_PAGES],

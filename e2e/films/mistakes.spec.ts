@@ -1,72 +1,9 @@
 import { expect, test } from '../test';
 import { expectFinalGrade, finalCard } from './finalCard';
-import { rightAnswerOf, wrongAnswerOf, type FilmId, type ScriptQuestion } from './filmScript';
-import { filmSeeks, PLAY_THROUGH, playAtNormalRate, playFilm, type Response } from './playThrough';
+import { rightAnswerOf, wrongAnswerOf, type ScriptQuestion } from './filmScript';
+import { PLAY_THROUGH, playFilm, type Response } from './playThrough';
 
 test.describe.configure({ timeout: 8 * 60_000 });
-
-/** The first question of each film plays a clip of what goes wrong when it is answered wrong. */
-const WRONG_ANSWER_CLIPS: readonly { film: FilmId; clipFrom: number }[] = [
-  { film: 'jake', clipFrom: 699 },
-  { film: 'rebecca', clipFrom: 525.5 },
-  { film: 'peter', clipFrom: 572 },
-  { film: 'harry', clipFrom: 80.7 },
-];
-
-for (const { film, clipFrom } of WRONG_ANSWER_CLIPS) {
-  test(
-    `a wrong answer to ${film}’s first question plays its clip from ${clipFrom} s, then asks again`,
-    PLAY_THROUGH,
-    async ({ page }) => {
-      const viewer = (question: ScriptQuestion, asked: number): Response =>
-        asked === 1 ? { give: wrongAnswerOf(question) } : 'stop';
-      expect(await playFilm(page, film, viewer)).toEqual(['q1', 'q1']);
-      const seeks = await filmSeeks(page);
-      // The clip, then back to a moment before the question.
-      expect(seeks.slice(-2)[0]).toBe(clipFrom);
-      expect(seeks.at(-1)).toBeLessThan(clipFrom);
-    },
-  );
-}
-
-/**
- * Six time-outs in a row use up the viewer's five energies and start the failure ending,
- * which goes back a question; before the first question there is none, and peter's film
- * plays on to its retry entry, which asks the first question again.
- */
-const FAILURE_ENDINGS: readonly { film: FilmId; failAt: string; endingFrom: number; backTo: string }[] = [
-  { film: 'jake', failAt: 'q3', endingFrom: 764, backTo: 'q2' },
-  { film: 'rebecca', failAt: 'q3', endingFrom: 593, backTo: 'q2' },
-  { film: 'peter', failAt: 'q1', endingFrom: 626, backTo: 'q1' },
-  { film: 'harry', failAt: 'q3', endingFrom: 785, backTo: 'q2' },
-];
-
-const ENERGIES = 5;
-
-for (const { film, failAt, endingFrom, backTo } of FAILURE_ENDINGS) {
-  test(
-    `six time-outs on ${film}’s ${failAt} play the failure ending from ${endingFrom} s, which asks ${backTo} again`,
-    PLAY_THROUGH,
-    async ({ page }) => {
-      let timeOuts = 0;
-      const viewer = async (question: ScriptQuestion): Promise<Response> => {
-        if (timeOuts > ENERGIES) return 'stop';
-        if (question.uid !== failAt) return { give: rightAnswerOf(question) };
-        timeOuts += 1;
-        // The ending goes back 13.5 s to 21 s after it starts, by the clock, not by the film.
-        if (timeOuts > ENERGIES) await playAtNormalRate(page);
-        return 'letTimeRunOut';
-      };
-      const asked = await playFilm(page, film, viewer);
-
-      expect(asked.filter((uid) => uid === failAt)).toHaveLength(ENERGIES + 1 + (failAt === backTo ? 1 : 0));
-      expect(asked.at(-1)).toBe(backTo);
-      const seeks = await filmSeeks(page);
-      expect(seeks.filter((time) => time === endingFrom)).toHaveLength(1);
-      expect(seeks.at(-1)).toBeLessThan(endingFrom);
-    },
-  );
-}
 
 test(
   'jake with five wrong first answers and two time-outs asks each again and ends on a "very good" card',

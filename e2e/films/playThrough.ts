@@ -1,6 +1,6 @@
 import { expect, type Page } from '@playwright/test';
 import { openFilm } from '../filmApp';
-import { answer, node, pressChord, pressChordWhile } from '../questions/filmQuestions';
+import { node, pressChord, pressChordWhile } from '../questions/filmQuestions';
 import {
   questionsOf,
   rightAnswerOf,
@@ -125,10 +125,32 @@ const isOpen = (page: Page, uid: string) =>
 
 const chordOf = (chosen: ScriptAnswer) => chosen.data!.key!.split(',') as [string, string];
 
+/**
+ * Waits, looking often, until the answer's node reads as it should: the viewer answers as soon
+ * as it can, and the slower look of an assertion would add its wait to every question.
+ */
+async function untilAnswerReads(
+  page: Page,
+  chosen: ScriptAnswer,
+  read: (answer: HTMLElement) => boolean,
+  timeout?: number,
+) {
+  await expect.poll(() => node(page, chosen.uid).evaluate(read), { timeout, intervals: [20] }).toBe(true);
+}
+
+const revealed = (answer: HTMLElement) => answer.classList.contains('visible');
+
+/** Clicks a text answer the moment it takes clicks, while it still slides in, as the quickest viewer does. */
+async function clickOnceClickable(page: Page, chosen: ScriptAnswer): Promise<void> {
+  const takesClicks = (answer: HTMLElement) => getComputedStyle(answer).pointerEvents === 'auto';
+  await untilAnswerReads(page, chosen, takesClicks, 30_000);
+  await node(page, chosen.uid).click({ force: true });
+}
+
 /** Drags the knob of a leftward slider to the left end of its track. */
 async function dragLeft(page: Page, chosen: ScriptAnswer): Promise<void> {
   const copy = node(page, chosen.uid);
-  await expect(copy).toHaveClass(/\bvisible\b/);
+  await untilAnswerReads(page, chosen, revealed);
   const knob = await copy.locator('g').first().boundingBox();
   const track = await copy.locator('[id="tunel"]').boundingBox();
   if (!knob || !track) throw new Error(`The slider of ${chosen.uid} is not laid out`);
@@ -141,12 +163,12 @@ async function dragLeft(page: Page, chosen: ScriptAnswer): Promise<void> {
 
 /** Presses the chord twice a second until the session is over and the question has its answer. */
 async function keepRhythm(page: Page, question: ScriptQuestion, chosen: ScriptAnswer): Promise<void> {
-  await expect(node(page, chosen.uid)).toHaveClass(/\bvisible\b/);
+  await untilAnswerReads(page, chosen, revealed);
   await pressChordWhile(page, chordOf(chosen), COMPRESSION_INTERVAL_MS, () => isOpen(page, question.uid));
 }
 
 async function pressOnce(page: Page, chosen: ScriptAnswer): Promise<void> {
-  await expect(node(page, chosen.uid)).toHaveClass(/\bvisible\b/);
+  await untilAnswerReads(page, chosen, revealed);
   await pressChord(page, chordOf(chosen));
 }
 
@@ -155,7 +177,7 @@ const GIVE_ANSWER: Record<
   ScriptQuestion['kind'],
   (page: Page, chosen: ScriptAnswer, question: ScriptQuestion) => Promise<void>
 > = {
-  Text: (page, chosen) => answer(page, chosen.uid),
+  Text: clickOnceClickable,
   Icon: (page, chosen) => node(page, chosen.uid).click(),
   DragLeft: dragLeft,
   RhythmicKeyboardInteraction: (page, chosen, question) => keepRhythm(page, question, chosen),

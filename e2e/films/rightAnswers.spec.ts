@@ -8,11 +8,11 @@ test.describe.configure({ timeout: 8 * 60_000 });
 
 const CPR_CARD = /^ACCURACY OF CPR: \d+\.\d\d%$/;
 
-/** What each film does on the way that the viewer sees, besides the questions. */
+/**
+ * What each film does on the way that the viewer sees, besides the questions; the longest
+ * play-through first, so that the run's longest tests start at once.
+ */
 const ON_THE_WAY: Record<FilmId, { jumpsTo: number[]; shows: RegExp[]; cprCards: number }> = {
-  // The opening jump past the titles; the first compressions of each session move the film on.
-  jake: { jumpsTo: [5, 398.5, 492], shows: [/^WELL DONE\./], cprCards: 2 },
-  rebecca: { jumpsTo: [], shows: [/^YOU DID IT\.$/], cprCards: 0 },
   // The session's first press, and the jump 5 s after its card.
   peter: { jumpsTo: [406, 527], shows: [/^THE PARAMEDICS HAVE TAKEN OVER\.YOUR CALL/], cprCards: 1 },
   // Each session seeks at its first press; the sessions' results are told by two texts, not cards.
@@ -27,6 +27,9 @@ const ON_THE_WAY: Record<FilmId, { jumpsTo: number[]; shows: RegExp[]; cprCards:
     ],
     cprCards: 0,
   },
+  // The opening jump past the titles; the first compressions of each session move the film on.
+  jake: { jumpsTo: [5, 398.5, 492], shows: [/^WELL DONE\./], cprCards: 2 },
+  rebecca: { jumpsTo: [], shows: [/^YOU DID IT\.$/], cprCards: 0 },
 };
 
 for (const [film, onTheWay] of Object.entries(ON_THE_WAY) as [FilmId, (typeof ON_THE_WAY)[FilmId]][]) {
