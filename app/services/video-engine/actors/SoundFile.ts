@@ -1,4 +1,4 @@
-import { Howl } from 'howler';
+import { Howl } from 'howler/src/howler.core.js';
 
 /** Length of the fade-in a play may ask for, in milliseconds. */
 const EASE_IN_MS = 500;
