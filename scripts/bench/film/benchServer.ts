@@ -73,7 +73,7 @@ function benchRoutes(films: ReadonlyMap<string, string>, devServer: ViteDevServe
 }
 
 function isPortTaken(error: unknown): boolean {
-  return error instanceof Error && /is in use|EADDRINUSE/.test(error.message);
+  return error instanceof Error && /in use|EADDRINUSE/.test(error.message);
 }
 
 /**
@@ -108,7 +108,10 @@ export async function startBenchServer(
       });
       break;
     } catch (error) {
-      if (!isPortTaken(error)) throw error;
+      if (isPortTaken(error)) continue;
+      // The store page's server would otherwise keep the process from ending.
+      await devServer.close();
+      throw error;
     }
   }
   if (!server) {
