@@ -1,43 +1,45 @@
+// @vitest-environment node
 import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
-import { createServer, type Server } from 'node:net';
+import { createServer, type Server } from 'node:http';
+import type { AddressInfo } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { afterEach, describe, expect, it } from 'vitest';
-import { startBenchServer, type BenchServer } from './benchServer';
+import { afterAll, afterEach, describe, expect, it } from 'vitest';
+import { startBenchServer } from './benchServer';
 
-const listen = (port: number) =>
-  new Promise<Server>((resolve, reject) => {
-    const server = createServer();
-    server.once('error', reject);
-    server.listen(port, '127.0.0.1', () => resolve(server));
-  });
+const listening = (server: Server, port: number) =>
+  new Promise<number>((listened) =>
+    server.listen(port, '127.0.0.1', () => listened((server.address() as AddressInfo).port)),
+  );
+const closed = (server: Server) => new Promise((done) => server.close(done));
 
-/** A port the system hands out, free again once its listener is closed. */
+/** A port nothing listens on now: the system's pick, given back at once. */
 async function freePort(): Promise<number> {
-  const server = await listen(0);
-  const address = server.address();
-  await new Promise((closed) => server.close(closed));
-  if (!address || typeof address === 'string') throw new Error('No port given');
-  return address.port;
+  const server = createServer();
+  const port = await listening(server, 0);
+  await closed(server);
+  return port;
 }
 
-let work: string;
-let taken: Server | undefined;
-let bench: BenchServer | undefined;
+describe('startBenchServer', () => {
+  const work = mkdtempSync(join(tmpdir(), 'bench-server-'));
+  writeFileSync(join(work, 'index.html'), '<!doctype html><title>app</title>');
+  const occupier = createServer();
+  afterEach(async () => {
+    if (occupier.listening) await closed(occupier);
+  });
+  afterAll(() => rmSync(work, { recursive: true, force: true }));
 
-afterEach(async () => {
-  await bench?.close();
-  await new Promise((closed) => (taken ? taken.close(closed) : closed(undefined)));
-  rmSync(work, { recursive: true, force: true });
-});
-
-describe('the bench server', () => {
-  it('goes on to the next port when the first is taken', async () => {
-    work = mkdtempSync(join(tmpdir(), 'bench-server-'));
-    writeFileSync(join(work, 'index.html'), '<!doctype html><title>bench</title>');
-    const [first, second] = [await freePort(), await freePort()];
-    taken = await listen(first);
-    bench = await startBenchServer(work, [first, second], join(work, 'vite-cache'));
-    expect(new URL(bench.url).port).toBe(String(second));
+  // Another benchmark run on the same machine holds the first port.
+  it('moves on to the next port when the first is taken', async () => {
+    const taken = await listening(occupier, 0);
+    const next = await freePort();
+    const server = await startBenchServer(work, [taken, next], join(work, 'cache'));
+    try {
+      expect(new URL(server.url).port).toBe(String(next));
+      expect(await (await fetch(server.url)).text()).toContain('<title>app</title>');
+    } finally {
+      await server.close();
+    }
   });
 });

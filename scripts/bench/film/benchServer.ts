@@ -109,7 +109,10 @@ export async function startBenchServer(
       });
       break;
     } catch (error) {
-      if (!isPortTaken(error)) throw error;
+      if (isPortTaken(error)) continue;
+      // The store page's server would otherwise keep the process from ending.
+      await devServer.close();
+      throw error;
     }
   }
   if (!server) {

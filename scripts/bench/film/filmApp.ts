@@ -31,7 +31,7 @@ const twoFrames = (page: Page) =>
 /** Starts the app on its films page and waits until its first render is over. */
 export async function startApp(page: Page, homeUrl: string): Promise<void> {
   await page.goto(new URL('#/films', homeUrl).href);
-  await page.waitForSelector(FILMS_PAGE);
+  await page.locator(FILMS_PAGE).waitFor();
   await twoFrames(page);
 }
 
@@ -88,14 +88,16 @@ export async function tapFilm(page: Page, id: FilmId): Promise<FilmOpening> {
     .catch(() => {
       throw new Error(`The film ${id} showed no frame within ${OPENING_TIMEOUT_MS} ms of the tap.`);
     });
-  return (await opening.jsonValue()) as FilmOpening;
+  const timing = (await opening.jsonValue()) as FilmOpening;
+  await opening.dispose();
+  return timing;
 }
 
 /** Leaves the film as the phone's back button does, once it has played a moment. */
 export async function closeFilm(page: Page): Promise<void> {
   await page.waitForTimeout(PLAY_BEFORE_CLOSING_MS);
   await page.goBack();
-  await page.waitForSelector('#app-container', { state: 'detached' });
-  await page.waitForSelector(FILMS_PAGE);
+  await page.locator('#app-container').waitFor({ state: 'detached' });
+  await page.locator(FILMS_PAGE).waitFor();
   await twoFrames(page);
 }
