@@ -17,6 +17,8 @@ const FAST_RATE = 16;
 /** Longest wait, in ms, from one question to the next at the fast rate. */
 const NEXT_QUESTION_WITHIN_MS = 90_000;
 const COMPRESSION_INTERVAL_MS = 500;
+/** Each jump of the page's clock: short, so the app's timeouts still fire in their order. */
+const CLOCK_JUMP_MS = 250;
 
 /** What the page keeps of the film for the test, from `watchFilmInPage`. */
 interface FilmWatch {
@@ -98,7 +100,19 @@ export const playAtNormalRate = (page: Page) =>
 /** What the film shows next: a question waiting for its answer, or the final card. */
 type NextStep = { question: string } | { finalCard: true };
 
-async function nextStep(page: Page): Promise<NextStep> {
+const filmIsPaused = (page: Page) =>
+  page.evaluate(() => document.querySelector<HTMLVideoElement>('#app-container video')?.paused === true);
+
+/**
+ * Jumps the page's clock on while the film stands paused: nothing moves then but the app's own
+ * timeouts (an answer's result, a time-out's countdown), which the viewer would only wait out.
+ */
+async function jumpTimersIfPaused(page: Page): Promise<void> {
+  if (await filmIsPaused(page)) await page.clock.fastForward(CLOCK_JUMP_MS);
+}
+
+/** Waits for the next step; with `jumpTimers`, the app's timeouts are jumped while the film is paused. */
+async function nextStep(page: Page, jumpTimers: boolean): Promise<NextStep> {
   let step: NextStep | undefined;
   await expect
     .poll(
@@ -111,6 +125,7 @@ async function nextStep(page: Page): Promise<NextStep> {
           );
           return finalCard ? { finalCard: true as const } : undefined;
         });
+        if (step === undefined && jumpTimers) await jumpTimersIfPaused(page);
         return step !== undefined;
       },
       { timeout: NEXT_QUESTION_WITHIN_MS, intervals: [50] },
@@ -199,10 +214,12 @@ export const answersRight: Viewer = (question) => ({ give: rightAnswerOf(questio
 export async function playFilm(page: Page, film: FilmId, viewer: Viewer = answersRight): Promise<string[]> {
   const questions = questionsOf(film);
   await page.addInitScript(watchFilmInPage, FAST_RATE);
+  // Runs at the normal pace until jumped; the film's own clock and the CSS transitions keep theirs.
+  await page.clock.install();
   await openFilm(page, film);
   const asked: string[] = [];
   for (;;) {
-    const step = await nextStep(page);
+    const step = await nextStep(page, asked.length > 0);
     if ('finalCard' in step) return asked;
     const question = questions.get(step.question);
     if (!question) throw new Error(`The film asks ${step.question}, which its script does not have`);
@@ -210,6 +227,15 @@ export async function playFilm(page: Page, film: FilmId, viewer: Viewer = answer
     const response = await viewer(question, asked.filter((uid) => uid === question.uid).length);
     if (response === 'stop') return asked;
     if (response !== 'letTimeRunOut') await GIVE_ANSWER[question.kind](page, response.give, question);
-    await expect.poll(() => isOpen(page, question.uid), { timeout: 30_000 }).toBe(false);
+    await expect
+      .poll(
+        async () => {
+          const open = await isOpen(page, question.uid);
+          if (open && response === 'letTimeRunOut') await jumpTimersIfPaused(page);
+          return open;
+        },
+        { timeout: 30_000, intervals: [50] },
+      )
+      .toBe(false);
   }
 }
