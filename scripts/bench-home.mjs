@@ -2,20 +2,16 @@
 // (its default mobile emulation and simulated throttling), three runs, the median printed
 // with its first and largest contentful paint, total blocking time and layout shift. The
 // figures are reported, not judged; the exit code is non-zero only when the audit cannot run.
-import { execFileSync } from 'node:child_process';
-import { existsSync } from 'node:fs';
 import { createServer } from 'node:net';
 import * as chromeLauncher from 'chrome-launcher';
 import lighthouse from 'lighthouse';
 import { createServer as createLoader, preview } from 'vite';
+import { makeMissingBuilds } from './bench/runBench.mjs';
 
 const root = new URL('..', import.meta.url).pathname;
 const RUNS = 3;
 
-if (!existsSync(`${root}dist-web/index.html`)) {
-  console.log('dist-web/ is missing: running npm run build:web first');
-  execFileSync('npm', ['run', 'build:web'], { cwd: root, stdio: 'inherit' });
-}
+makeMissingBuilds({ 'dist-web': 'build:web' });
 
 const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 
