@@ -67,19 +67,31 @@ interface Sample {
   footerOnTop: boolean | null;
 }
 
-/** Navigates and records the wipe panel and the pages frame by frame. */
-function recordNavigation(page: Page, hash: string, seconds: number): Promise<Sample[]> {
+interface Recording {
+  samples: Sample[];
+  /** When the panel's wipe started, in seconds since the navigation; null if none did. */
+  wipeStart: number | null;
+}
+
+/**
+ * Navigates and records the wipe panel and the pages frame by frame, for `seconds` after
+ * the wipe's start (or the navigation, if no wipe starts).
+ */
+function recordNavigation(page: Page, hash: string, seconds: number): Promise<Recording> {
   return page.evaluate(
     ({ hash, seconds }) =>
-      new Promise<Sample[]>((resolve) => {
+      new Promise<Recording>((resolve) => {
         const panel = document.querySelector('[data-testid="page-wipe"]') as HTMLElement;
         const frame = (panel.parentElement as HTMLElement).getBoundingClientRect();
         const header = (document.querySelector('header') as HTMLElement).getBoundingClientRect();
         const footer = document.querySelector('footer')?.getBoundingClientRect();
         const samples: Sample[] = [];
+        const earlier = new Set(panel.getAnimations());
         const start = performance.now();
+        let wipeStart: number | null = null;
         const sample = () => {
-          const t = (performance.now() - start) / 1000;
+          // The frame's time, which the animations are drawn at; the first sample is the last frame's.
+          const t = (Number(document.timeline.currentTime) - start) / 1000;
           const box = panel.getBoundingClientRect();
           const topAt = (x: number, y: number) => document.elementFromPoint(x, y);
           samples.push({
@@ -95,8 +107,14 @@ function recordNavigation(page: Page, hash: string, seconds: number): Promise<Sa
               ? topAt(footer.right - 5, footer.top + footer.height / 2)?.closest('footer') != null
               : null,
           });
-          if (t < seconds) requestAnimationFrame(sample);
-          else resolve(samples);
+          // The document timeline and performance.now() share their origin; a started
+          // animation's start time is on that timeline.
+          const started = panel
+            .getAnimations()
+            .find((animation) => !earlier.has(animation) && animation.startTime !== null)?.startTime;
+          if (wipeStart === null && started != null) wipeStart = (Number(started) - start) / 1000;
+          if (t < (wipeStart ?? 0) + seconds) requestAnimationFrame(sample);
+          else resolve({ samples, wipeStart });
         };
         location.hash = hash;
         sample();
@@ -111,13 +129,25 @@ function during(samples: Sample[], from: number, to: number): Sample[] {
   return found;
 }
 
-/** Checks one section change against its timeline and tells the wipe's direction. */
-function checkSectionChange(samples: Sample[], oldPage: string, newPage: string, footer: boolean | null) {
+/**
+ * Checks one section change against its timeline and tells the wipe's direction. The
+ * timeline runs from the moment the old page starts to exit, which is when the wipe starts:
+ * it is timed from the wipe's own start, as a busy machine may take a few frames to hear
+ * of the new address.
+ */
+function checkSectionChange(
+  { samples: sinceNavigation, wipeStart }: Recording,
+  oldPage: string,
+  newPage: string,
+  footer: boolean | null,
+) {
+  expect(wipeStart, 'the wipe started').not.toBeNull();
+  const samples = sinceNavigation.map((sample) => ({ ...sample, t: sample.t - (wipeStart ?? 0) }));
   const sliding = during(samples, 0.6, 0.9);
   const direction = sliding.every((sample) => sample.dx === 0) ? 'vertical' : 'horizontal';
   const moving = direction === 'vertical' ? 'dy' : 'dx';
   const resting = direction === 'vertical' ? 'dx' : 'dy';
-  for (const sample of during(samples, 0, 0.4)) {
+  for (const sample of samples.filter((sample) => sample.t <= 0.4)) {
     expect(Math.max(Math.abs(sample.dx), Math.abs(sample.dy)), `out of view at ${sample.t}`).toBe(1);
   }
   for (const sample of sliding) {
@@ -133,8 +163,13 @@ function checkSectionChange(samples: Sample[], oldPage: string, newPage: string,
     expect(sample[moving]).toBeLessThan(1);
   }
   expect(samples.at(-1)).toMatchObject({ [moving]: 1, [resting]: 0 });
-  // The router hears of the new address a moment after it is set.
-  for (const sample of during(samples, 0.05, 0.9)) expect(sample.pages).toEqual([`${oldPage} (exiting)`]);
+  // The old page is marked as leaving by the frame the wipe starts in, and stays until covered.
+  const leaving = samples.findIndex((sample) => sample.pages.join() === `${oldPage} (exiting)`);
+  expect(samples.slice(0, leaving).every((sample) => sample.pages.join() === oldPage)).toBe(true);
+  expect(samples[leaving]?.t, 'the old page leaving when the wipe starts').toBeLessThanOrEqual(0.05);
+  for (const sample of samples.slice(leaving).filter((sample) => sample.t <= 0.9)) {
+    expect(sample.pages).toEqual([`${oldPage} (exiting)`]);
+  }
   for (const sample of during(samples, 1.2, 2.2)) expect(sample.pages).toEqual([newPage]);
   expect(samples.every((sample) => sample.headerOnTop)).toBe(true);
   expect(new Set(samples.map((sample) => sample.footerOnTop))).toEqual(new Set([footer]));
@@ -158,7 +193,8 @@ test('a change between pages of one section runs no exit and no wipe', async ({ 
   await page.goto('./#/questions/cpr');
   await expect(sitePage(page, 'QuestionsPage').getByRole('heading', { name: 'CPR Questions' })).toBeVisible();
   await sitePage(page, 'QuestionsPage').evaluate((element) => (element.dataset.marked = 'same element'));
-  const samples = await recordNavigation(page, '#/questions/chokingQuestions', 1.3);
+  const { samples, wipeStart } = await recordNavigation(page, '#/questions/chokingQuestions', 1.3);
+  expect(wipeStart).toBeNull();
   for (const sample of samples) {
     expect([sample.dx, sample.dy, sample.pages]).toEqual([0, -1, ['QuestionsPage']]);
   }

@@ -17,6 +17,14 @@ async function openMenu(page: Page) {
   await expect(veil(page)).toHaveCSS('opacity', '1');
 }
 
+interface MenuSample {
+  /** Seconds into the panel's slide and into the veil's darkening. */
+  slideT: number;
+  left: number;
+  veilT: number;
+  veil: number;
+}
+
 test.describe('the phone header', () => {
   test.use({ viewport: { width: 915, height: 412 } });
 
@@ -25,23 +33,31 @@ test.describe('the phone header', () => {
     await page.goto('./#/films');
     await expect(panel(page)).toBeHidden();
     await expect(veil(page)).toHaveCSS('opacity', '0');
+    // Each timed from its own start, which a busy machine may draw a few frames after the click.
     const slide = page.evaluate(
       () =>
-        new Promise<{ t: number; left: number; veil: number }[]>((resolve) => {
-          const samples: { t: number; left: number; veil: number }[] = [];
+        new Promise<{ slideStart: number; veilStart: number; samples: MenuSample[] }>((resolve) => {
+          const samples: MenuSample[] = [];
           const nav = document.querySelector('header nav') as HTMLElement;
           const shade = document.querySelector('[data-testid="menu-veil"]') as HTMLElement;
-          let start = 0;
+          // Kept once known: a finished transition leaves the element's animations.
+          let slideStart: number | null = null;
+          let veilStart: number | null = null;
+          const startOf = (element: HTMLElement) => {
+            const startTime = element.getAnimations()[0]?.startTime;
+            return startTime == null ? null : Number(startTime);
+          };
           const sample = (now: number) => {
-            if (!start && getComputedStyle(nav).display !== 'none') start = now;
-            if (start) {
-              const t = (now - start) / 1000;
+            slideStart ??= startOf(nav);
+            veilStart ??= startOf(shade);
+            if (slideStart !== null && veilStart !== null) {
               samples.push({
-                t,
+                slideT: (now - slideStart) / 1000,
                 left: nav.getBoundingClientRect().left,
+                veilT: (now - veilStart) / 1000,
                 veil: Number(getComputedStyle(shade).opacity),
               });
-              if (t > 1.2) return resolve(samples);
+              if ((now - veilStart) / 1000 > 1.2) return resolve({ slideStart, veilStart, samples });
             }
             requestAnimationFrame(sample);
           };
@@ -49,16 +65,15 @@ test.describe('the phone header', () => {
         }),
     );
     await page.getByRole('button', { name: 'MENU' }).click();
-    const samples = await slide;
+    const { slideStart, veilStart, samples } = await slide;
+    expect(Math.abs(veilStart - slideStart), 'the veil darkens as the panel slides').toBeLessThan(50);
     const placed = 915 - 0.35 * 915;
-    const at = (from: number, to: number) => samples.filter((sample) => sample.t >= from && sample.t <= to);
-    for (const sample of at(0.1, 0.35)) {
-      expect(sample.left).toBeGreaterThan(placed + 1);
+    const at = (time: 'slideT' | 'veilT', from: number, to: number) =>
+      samples.filter((sample) => sample[time] >= from && sample[time] <= to);
+    for (const sample of at('slideT', 0.1, 0.35)) expect(sample.left).toBeGreaterThan(placed + 1);
+    for (const sample of at('slideT', 0.6, 0.8)) expect(sample.left).toBeCloseTo(placed, 0);
+    for (const sample of at('veilT', 0.1, 0.8)) {
       expect(sample.veil).toBeGreaterThan(0);
-      expect(sample.veil).toBeLessThan(1);
-    }
-    for (const sample of at(0.6, 0.8)) {
-      expect(sample.left).toBeCloseTo(placed, 0);
       expect(sample.veil).toBeLessThan(1);
     }
     expect(samples.at(-1)?.veil).toBe(1);

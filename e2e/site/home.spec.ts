@@ -10,20 +10,28 @@ const home = (page: Page) => page.locator('[data-page="HomePage"]');
 const introduction = (page: Page) => page.getByTestId('introduction');
 const preview = (page: Page) => home(page).locator('video').first();
 
-/** The introduction's opacity, sampled every frame from the moment it is placed until `until` s. */
+/**
+ * The introduction's opacity, sampled every frame from the moment it is placed until `until` s
+ * after its fade started (the fade's delay included). Timed from the fade's own start, which a
+ * busy machine may draw a few frames after the layer is placed.
+ */
 function sampleIntroductionOpacity(page: Page, until: number) {
   return page.evaluate(
     (end) =>
       new Promise<{ t: number; opacity: number }[]>((resolve) => {
-        const samples: { t: number; opacity: number }[] = [];
-        let placedAt = 0;
+        const frames: { now: number; opacity: number }[] = [];
+        // Kept once known: a finished fade leaves the element's animations.
+        let fadeStart: number | null = null;
         const sample = (now: number) => {
           const layer = document.querySelector<HTMLElement>('[data-testid="introduction"]');
-          if (layer && !placedAt) placedAt = now;
           if (layer) {
-            const t = (now - placedAt) / 1000;
-            samples.push({ t, opacity: Number(getComputedStyle(layer).opacity) });
-            if (t > end) return resolve(samples);
+            frames.push({ now, opacity: Number(getComputedStyle(layer).opacity) });
+            const startTime = layer.getAnimations()[0]?.startTime;
+            if (fadeStart === null && startTime != null) fadeStart = Number(startTime);
+            if (fadeStart !== null && (now - fadeStart) / 1000 > end) {
+              const since = (time: number) => (time - (fadeStart ?? 0)) / 1000;
+              return resolve(frames.map(({ now, opacity }) => ({ t: since(now), opacity })));
+            }
           }
           requestAnimationFrame(sample);
         };
