@@ -77,6 +77,8 @@ export default defineConfig({
       testMatch: WHOLE_FILMS,
       use: TRACE_WITHOUT_SNAPSHOTS,
     }),
+    // The longest of the other tests, so it does not end the run.
+    onPreview('phone-debug', BUILDS.telemetry, PORTS.telemetry, false, { testMatch: DOWNLOAD_CONTROL_WALKS }),
     onPreview('phone', BUILDS.phone, PORTS.phone, true, {
       testIgnore: [WHOLE_FILMS, TELEMETRY, PRESS_TIMING, DOWNLOAD_CONTROL_WALKS, ...ON_TEST_PAGES],
     }),
@@ -89,8 +91,7 @@ export default defineConfig({
     onPreview('web', BUILDS.web, PORTS.web, true, {
       testIgnore: [WHOLE_FILMS, TELEMETRY, PRESS_TIMING, DOWNLOAD_CONTROL_WALKS, ...ON_TEST_PAGES],
     }),
-    onPreview('telemetry', BUILDS.telemetry, PORTS.telemetry, false, { testMatch: TELEMETRY }),
-    onPreview('phone-debug', BUILDS.telemetry, PORTS.telemetry, true, { testMatch: DOWNLOAD_CONTROL_WALKS }),
+    onPreview('telemetry', BUILDS.telemetry, PORTS.telemetry, true, { testMatch: TELEMETRY }),
     { name: 'test-pages', testMatch: ON_TEST_PAGES },
   ],
 });

@@ -13,6 +13,7 @@ import {
   title,
   watchPercents,
 } from '../downloads/downloadManagerPage';
+import { setPlaybackRate } from '../questions/filmQuestions';
 import { expect } from '../test';
 import { test } from '../telemetry/telemetryEdge';
 import { carryAppFiles } from './appFilesOnPhone';
@@ -56,8 +57,8 @@ test.describe('the phone app offline', () => {
     // Answers for the test build's analytics, and fails the walk on any other request that leaves.
     telemetry: _telemetry,
   }) => {
-    // Jake plays at its own pace to its first question, a minute in.
-    test.setTimeout(180_000);
+    // Stores a 305 MB film before it plays.
+    test.setTimeout(120_000);
     await carryAppFiles(page, new URL(baseURL ?? '').origin, BUILDS.telemetry);
     await page.goto('./');
 
@@ -85,7 +86,9 @@ test.describe('the phone app offline', () => {
     await test.step('offline, Jake plays its stored copy to its first question', async () => {
       await page.locator('[data-film="jake"]').tap();
       expect(await playingSource(page)).toMatch(/^blob:/);
-      await expect(page.locator('#app-container .question-container')).toBeVisible({ timeout: 100_000 });
+      // The first question is a minute into the film: the test watches it at the fastest rate.
+      await setPlaybackRate(page, 16);
+      await expect(page.locator('#app-container .question-container')).toBeVisible({ timeout: 30_000 });
       await expect(page.getByText(NO_NETWORK)).toBeHidden();
       await page.locator('#goBackButton').tap();
       await expect(page.locator('#app-container')).toHaveCount(0);
