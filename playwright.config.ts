@@ -82,10 +82,10 @@ export default defineConfig({
     onPreview('phone', BUILDS.phone, PORTS.phone, true, {
       testIgnore: [WHOLE_FILMS, TELEMETRY, PRESS_TIMING, DOWNLOAD_CONTROL_WALKS, ...ON_TEST_PAGES],
     }),
-    // Once the play-throughs are over, so the presses keep their beat.
+    // Handed out once the play-throughs have mostly ended, as they load every core; no
+    // dependency on them, which would hold the presses back until the very last one ends.
     onPreview('phone-press-timing', BUILDS.phone, PORTS.phone, true, {
       testMatch: PRESS_TIMING,
-      dependencies: ['web-films', 'phone-films'],
       use: TRACE_WITHOUT_SNAPSHOTS,
     }),
     onPreview('web', BUILDS.web, PORTS.web, true, {
