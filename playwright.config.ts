@@ -25,13 +25,6 @@ const ON_TEST_PAGES = [
 type Project = NonNullable<PlaywrightTestConfig['projects']>[number];
 
 /**
- * A failure's trace without page snapshots, for the tests that act hundreds of times on a
- * running film: a snapshot at every key press and poll makes each one several times slower and,
- * on a loaded machine, puts the CPR presses off their beat.
- */
-const TRACE_WITHOUT_SNAPSHOTS = { trace: { mode: 'retain-on-failure', snapshots: false } } as const;
-
-/**
  * A project on a build served by the preview server. Two projects share the phone and the web
  * build; the one listed second finds the first one's server running and uses it.
  */
@@ -62,7 +55,10 @@ export default defineConfig({
   use: {
     browserName: 'chromium',
     launchOptions: { executablePath: findChromium(), args: CHROMIUM_FLAGS },
-    trace: 'retain-on-failure',
+    // A failure's trace without page snapshots: a snapshot at every action and poll makes each
+    // one slower (a key press three times so, which puts CPR presses off their beat) and the whole
+    // run about a tenth longer; the failure's own page state is in its error context.
+    trace: { mode: 'retain-on-failure', snapshots: false },
   },
   // The play-throughs come first, so the longest tests start at once instead of ending the run;
   // the web build's few go before the phone build's many, which would otherwise hold them back.
@@ -71,11 +67,9 @@ export default defineConfig({
     onPreview('web-films', BUILDS.web, PORTS.web, false, {
       testMatch: WHOLE_FILMS,
       grep: /\bjake\b/,
-      use: TRACE_WITHOUT_SNAPSHOTS,
     }),
     onPreview('phone-films', BUILDS.phone, PORTS.phone, false, {
       testMatch: WHOLE_FILMS,
-      use: TRACE_WITHOUT_SNAPSHOTS,
     }),
     // The longest of the other tests, so it does not end the run.
     onPreview('phone-debug', BUILDS.telemetry, PORTS.telemetry, false, { testMatch: DOWNLOAD_CONTROL_WALKS }),
@@ -86,7 +80,6 @@ export default defineConfig({
     // dependency on them, which would hold the presses back until the very last one ends.
     onPreview('phone-press-timing', BUILDS.phone, PORTS.phone, true, {
       testMatch: PRESS_TIMING,
-      use: TRACE_WITHOUT_SNAPSHOTS,
     }),
     onPreview('web', BUILDS.web, PORTS.web, true, {
       testIgnore: [WHOLE_FILMS, TELEMETRY, PRESS_TIMING, DOWNLOAD_CONTROL_WALKS, ...ON_TEST_PAGES],
