@@ -1,6 +1,6 @@
 import { expect, type Page } from '@playwright/test';
 import { openFilm } from '../filmApp';
-import { node, pressChord, pressChordWhile } from '../questions/filmQuestions';
+import { node, pressChord } from '../questions/filmQuestions';
 import {
   questionsOf,
   rightAnswerOf,
@@ -19,6 +19,8 @@ const NEXT_QUESTION_WITHIN_MS = 90_000;
 const COMPRESSION_INTERVAL_MS = 500;
 /** Each jump of the page's clock: short, so the app's timeouts still fire in their order. */
 const CLOCK_JUMP_MS = 250;
+/** Longest wait, in ms, for the film to finish a seek or get the data it plays on. */
+const FILM_SETTLES_WITHIN_MS = 30_000;
 
 /** What the page keeps of the film for the test, from `watchFilmInPage`. */
 interface FilmWatch {
@@ -176,10 +178,38 @@ async function dragLeft(page: Page, chosen: ScriptAnswer): Promise<void> {
   await page.mouse.up();
 }
 
-/** Presses the chord twice a second until the session is over and the question has its answer. */
+/**
+ * The film seeks, or should play and lacks the data to: moments in real time, through which the
+ * session's clock must not run on, or the film's stall watch, or a timer racing a seek's play,
+ * would fire where they never do for a viewer.
+ */
+const filmWaits = (page: Page) =>
+  page.evaluate(() => {
+    const video = document.querySelector<HTMLVideoElement>('#app-container video');
+    if (!video) return false;
+    const shouldPlay = !video.paused && !video.ended;
+    return video.seeking || (shouldPlay && video.readyState < HTMLMediaElement.HAVE_FUTURE_DATA);
+  });
+
+/**
+ * Presses the chord twice a second, on the page's clock, until the session is over and the
+ * question has its answer. The clock stands still but for one interval after each press, so
+ * every press falls on the beat and a two-minute session takes seconds. The film meanwhile
+ * plays in real time; nothing of the session waits on its time.
+ */
 async function keepRhythm(page: Page, question: ScriptQuestion, chosen: ScriptAnswer): Promise<void> {
   await untilAnswerReads(page, chosen, revealed);
-  await pressChordWhile(page, chordOf(chosen), COMPRESSION_INTERVAL_MS, () => isOpen(page, question.uid));
+  // The question's timer starts a second and a half after the question at the earliest: this
+  // first interval passes before anything the presses race.
+  await page.clock.pauseAt((await page.evaluate(() => Date.now())) + COMPRESSION_INTERVAL_MS);
+  while (await isOpen(page, question.uid)) {
+    await pressChord(page, chordOf(chosen));
+    await expect
+      .poll(() => filmWaits(page), { timeout: FILM_SETTLES_WITHIN_MS, intervals: [20] })
+      .toBe(false);
+    await page.clock.runFor(COMPRESSION_INTERVAL_MS);
+  }
+  await page.clock.resume();
 }
 
 async function pressOnce(page: Page, chosen: ScriptAnswer): Promise<void> {
