@@ -104,6 +104,8 @@ export class UIDirector {
   private activeUid: string | undefined = undefined;
   private readonly timers = new PendingTimers();
   private readonly listeners = new AbortController();
+  /** The frame that starts a question's closing tween, while it waits. */
+  private lateClosing: number | undefined = undefined;
 
   get activeChapterUid(): string | undefined {
     return this.activeUid;
@@ -151,6 +153,7 @@ export class UIDirector {
 
   showBar(): void {
     if (!this.uiBarHidden || this.script.IsQuestioning) return;
+    this.cancelLateClosing();
     swapClass(this.uiBar, 'invisibleBar', 'visibleBar');
     this.animateTiles(OPEN_TILES);
     this.uiBarToggle?.classList.add('opened');
@@ -158,11 +161,36 @@ export class UIDirector {
   }
 
   hideBar(): void {
-    if (this.uiBarHidden) return;
+    if (this.close()) this.animateTiles(CLOSED_TILES);
+  }
+
+  /**
+   * Closes the grid as `hideBar` does for a question entering in this same task; the tiles' tween
+   * starts two frames later, so that neither the entrance nor the question's first frame pays for
+   * starting and styling it.
+   */
+  hideBarForQuestion(): void {
+    if (!this.close()) return;
+    this.lateClosing = requestAnimationFrame(() => {
+      this.lateClosing = requestAnimationFrame(() => {
+        this.lateClosing = undefined;
+        this.animateTiles(CLOSED_TILES);
+      });
+    });
+  }
+
+  /** False when the grid was closed already. */
+  private close(): boolean {
+    if (this.uiBarHidden) return false;
     swapClass(this.uiBar, 'visibleBar', 'invisibleBar');
-    this.animateTiles(CLOSED_TILES);
     this.uiBarToggle?.classList.remove('opened');
     this.uiBarHidden = true;
+    return true;
+  }
+
+  private cancelLateClosing(): void {
+    if (this.lateClosing !== undefined) cancelAnimationFrame(this.lateClosing);
+    this.lateClosing = undefined;
   }
 
   /** Dims the button only; a click on it still toggles. */
@@ -358,6 +386,7 @@ export class UIDirector {
 
   dispose(): void {
     this.timers.cancelAll();
+    this.cancelLateClosing();
     this.listeners.abort();
     this.tilesTween.stop();
   }
