@@ -226,13 +226,11 @@ describe('opening and closing the grid', () => {
     return bar;
   };
 
-  it('closes at once for a question, and starts the tiles closing two frames later', async () => {
+  it('closes at once for a question, and starts the tiles closing after the next frame', async () => {
     const bar = await closedForQuestion();
     const closingTweens = () => tiles().filter((tile) => tile.getAnimations().length > 0).length;
     expect([isOpen(), bar.isSelectorOpen, closingTweens()]).toEqual([CLOSED, false, 0]);
-    vi.advanceTimersByTime(FRAME_MS);
-    expect(closingTweens()).toBe(0);
-    vi.advanceTimersByTime(FRAME_MS);
+    vi.advanceTimersByTime(FRAME_MS + 1);
     expect(closingTweens()).toBe(16);
     vi.advanceTimersByTime(2000);
     expect(tiles().map((tile) => tile.style.opacity)).toEqual(Array(16).fill('0'));

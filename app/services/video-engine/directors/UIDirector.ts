@@ -104,8 +104,8 @@ export class UIDirector {
   private activeUid: string | undefined = undefined;
   private readonly timers = new PendingTimers();
   private readonly listeners = new AbortController();
-  /** The frame that starts a question's closing tween, while it waits. */
-  private lateClosing: number | undefined = undefined;
+  /** Drops the closing tween a question left waiting, if it has not started. */
+  private dropLateClosing = () => {};
 
   get activeChapterUid(): string | undefined {
     return this.activeUid;
@@ -153,7 +153,7 @@ export class UIDirector {
 
   showBar(): void {
     if (!this.uiBarHidden || this.script.IsQuestioning) return;
-    this.cancelLateClosing();
+    this.dropLateClosing();
     swapClass(this.uiBar, 'invisibleBar', 'visibleBar');
     this.animateTiles(OPEN_TILES);
     this.uiBarToggle?.classList.add('opened');
@@ -166,17 +166,15 @@ export class UIDirector {
 
   /**
    * Closes the grid as `hideBar` does for a question entering in this same task; the tiles' tween
-   * starts two frames later, so that neither the entrance nor the question's first frame pays for
-   * starting and styling it.
+   * starts in a task of its own once the question's first frame is drawn, so that neither the
+   * entrance nor that frame pays for starting it.
    */
   hideBarForQuestion(): void {
     if (!this.close()) return;
-    this.lateClosing = requestAnimationFrame(() => {
-      this.lateClosing = requestAnimationFrame(() => {
-        this.lateClosing = undefined;
-        this.animateTiles(CLOSED_TILES);
-      });
+    const frame = requestAnimationFrame(() => {
+      this.dropLateClosing = this.timers.after(0, () => this.animateTiles(CLOSED_TILES));
     });
+    this.dropLateClosing = () => cancelAnimationFrame(frame);
   }
 
   /** False when the grid was closed already. */
@@ -186,11 +184,6 @@ export class UIDirector {
     this.uiBarToggle?.classList.remove('opened');
     this.uiBarHidden = true;
     return true;
-  }
-
-  private cancelLateClosing(): void {
-    if (this.lateClosing !== undefined) cancelAnimationFrame(this.lateClosing);
-    this.lateClosing = undefined;
   }
 
   /** Dims the button only; a click on it still toggles. */
@@ -386,7 +379,7 @@ export class UIDirector {
 
   dispose(): void {
     this.timers.cancelAll();
-    this.cancelLateClosing();
+    this.dropLateClosing();
     this.listeners.abort();
     this.tilesTween.stop();
   }
