@@ -455,7 +455,7 @@ export class MainDirector implements ScriptControls {
     this.resumeExperience();
     this.currentQuestionProgress = 0;
     scoring().showSessionScores();
-    controlBar().hideBar();
+    controlBar().hideBarForQuestion();
     controlBar().disableBar();
     const holderTime = this.currentAction?.time;
     this.lastQuestionActionTime =

@@ -19,6 +19,9 @@ import { MainDirector } from './MainDirector';
 import { sceneChapters } from './sceneChapters';
 import { VideoDirector } from './VideoDirector';
 
+/** The fake clock runs a frame every 16 ms. */
+const FRAME_MS = 16;
+
 const chapterUids = (uids: string) => uids.split(' ').map((uid) => `ui_${uid}`);
 
 let jumps: MockInstance<MainDirector['onNavigationItem']>;
@@ -211,6 +214,33 @@ describe('opening and closing the grid', () => {
     expect(opening).toHaveLength(2);
     bar.showBar();
     expect(tiles()[0].getAnimations()).toEqual(opening);
+  });
+
+  /** Opens the grid, lets its tiles come to rest, then closes it for a question. */
+  const closedForQuestion = async () => {
+    vi.useFakeTimers();
+    const { bar } = await openControlBar('jake');
+    bar.showBar();
+    vi.advanceTimersByTime(2000);
+    bar.hideBarForQuestion();
+    return bar;
+  };
+
+  it('closes at once for a question, and starts the tiles closing after the next frame', async () => {
+    const bar = await closedForQuestion();
+    const closingTweens = () => tiles().filter((tile) => tile.getAnimations().length > 0).length;
+    expect([isOpen(), bar.isSelectorOpen, closingTweens()]).toEqual([CLOSED, false, 0]);
+    vi.advanceTimersByTime(FRAME_MS + 1);
+    expect(closingTweens()).toBe(16);
+    vi.advanceTimersByTime(2000);
+    expect(tiles().map((tile) => tile.style.opacity)).toEqual(Array(16).fill('0'));
+  });
+
+  it("drops a question's waiting close when the grid opens again before it starts", async () => {
+    const bar = await closedForQuestion();
+    bar.showBar();
+    vi.advanceTimersByTime(2000);
+    expect([isOpen(), tiles().map((tile) => tile.style.opacity)]).toEqual([OPEN, Array(16).fill('1')]);
   });
 
   it('dims the button but still toggles on a click', async () => {

@@ -104,6 +104,8 @@ export class UIDirector {
   private activeUid: string | undefined = undefined;
   private readonly timers = new PendingTimers();
   private readonly listeners = new AbortController();
+  /** Drops the closing tween a question left waiting, if it has not started. */
+  private dropLateClosing = () => {};
 
   get activeChapterUid(): string | undefined {
     return this.activeUid;
@@ -151,6 +153,7 @@ export class UIDirector {
 
   showBar(): void {
     if (!this.uiBarHidden || this.script.IsQuestioning) return;
+    this.dropLateClosing();
     swapClass(this.uiBar, 'invisibleBar', 'visibleBar');
     this.animateTiles(OPEN_TILES);
     this.uiBarToggle?.classList.add('opened');
@@ -158,11 +161,29 @@ export class UIDirector {
   }
 
   hideBar(): void {
-    if (this.uiBarHidden) return;
+    if (this.close()) this.animateTiles(CLOSED_TILES);
+  }
+
+  /**
+   * Closes the grid as `hideBar` does for a question entering in this same task; the tiles' tween
+   * starts in a task of its own once the question's first frame is drawn, so that neither the
+   * entrance nor that frame pays for starting it.
+   */
+  hideBarForQuestion(): void {
+    if (!this.close()) return;
+    const frame = requestAnimationFrame(() => {
+      this.dropLateClosing = this.timers.after(0, () => this.animateTiles(CLOSED_TILES));
+    });
+    this.dropLateClosing = () => cancelAnimationFrame(frame);
+  }
+
+  /** False when the grid was closed already. */
+  private close(): boolean {
+    if (this.uiBarHidden) return false;
     swapClass(this.uiBar, 'visibleBar', 'invisibleBar');
-    this.animateTiles(CLOSED_TILES);
     this.uiBarToggle?.classList.remove('opened');
     this.uiBarHidden = true;
+    return true;
   }
 
   /** Dims the button only; a click on it still toggles. */
@@ -358,6 +379,7 @@ export class UIDirector {
 
   dispose(): void {
     this.timers.cancelAll();
+    this.dropLateClosing();
     this.listeners.abort();
     this.tilesTween.stop();
   }

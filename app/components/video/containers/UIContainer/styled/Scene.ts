@@ -10,6 +10,9 @@ export const Scene = styled.div`
   cursor: pointer;
   opacity: 0;
   transform: translateY(20%);
+  /* Each tile keeps the layer its tweens run on, instead of the page making all of them in the
+     frame where the staggered tween starts. */
+  will-change: opacity, transform;
 
   /* The template the tiles are copied from. */
   &:first-child {

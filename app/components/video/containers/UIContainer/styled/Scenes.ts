@@ -21,7 +21,9 @@ export const Scenes = styled.div`
     pointer-events: auto;
   }
 
-  &.visibleBar .active svg {
-    display: block;
+  /* Handed down to the trace by inheritance: a selector ending in svg would make the grid's
+     class swap restyle every tile's trace. */
+  &.visibleBar .active {
+    --trace-display: block;
   }
 `;

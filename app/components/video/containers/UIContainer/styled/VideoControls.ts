@@ -13,9 +13,10 @@ export const VideoControls = styled.div`
   background: ${({ theme }) => theme.colors.background};
   pointer-events: auto;
 
-  /* Hidden unless a part shows it; where shown, a tile's heart trace lies across its middle. */
+  /* Hidden unless a part shows it (the scene grid through --trace-display); where shown, a
+     tile's heart trace lies across its middle. */
   svg {
-    display: none;
+    display: var(--trace-display, none);
     position: absolute;
     width: 100%;
     top: 50%;
