@@ -115,6 +115,8 @@ test.describe('an expert clip', () => {
     expect((await clipState(page)).time).toBeGreaterThanOrEqual(13.5);
     await page.waitForTimeout(1_000);
     expect(where(page)).toBe('#/video?id=faq_q2&category=question');
+    // The rest of the file, watched four times faster.
+    await page.locator('video').evaluate((video: HTMLVideoElement) => (video.playbackRate = 4));
     await expect.poll(() => where(page), { timeout: 25_000 }).toBe('#/questions');
   });
 });
