@@ -17,8 +17,8 @@ const FAST_RATE = 16;
 /** Longest wait, in ms, from one question to the next at the fast rate. */
 const NEXT_QUESTION_WITHIN_MS = 90_000;
 const COMPRESSION_INTERVAL_MS = 500;
-/** Each jump of the page's clock: short, so the app's timeouts still fire in their order. */
-const CLOCK_JUMP_MS = 250;
+/** Each run of the page's clock on, which fires every timer due on the way at its own time. */
+const CLOCK_STEP_MS = 250;
 /** Longest wait, in ms, for the film to finish a seek or get the data it plays on. */
 const FILM_SETTLES_WITHIN_MS = 30_000;
 
@@ -28,7 +28,8 @@ interface FilmWatch {
   seeks: number[];
   /** The texts and CPR cards shown over the film, in order, as they read when shown. */
   shown: string[];
-  fastRate: number;
+  /** An ending runs its steps on the app's clock, which the test runs on while the film plays. */
+  endingOnClock: boolean;
   /** The questions on screen that wait for their answer. */
   openQuestions(): string[];
 }
@@ -40,16 +41,17 @@ declare global {
 }
 
 /**
- * Plays the film fast between questions and at the normal rate while one is up, so the
- * question's pause, its session and its timers run as they do for a viewer. Runs in the page
- * on every frame, as a question can come between two calls from the test. Also keeps what
- * the film does that the viewer sees, for the tests to read.
+ * Plays the film fast between questions and at the normal rate while one is up, so that a
+ * question stops the film where it does for a viewer (the test then runs the app's clock on
+ * through the question's timeouts). Runs in the page on every frame, as a question can come
+ * between two calls from the test. Also keeps what the film does that the viewer sees, for the
+ * tests to read.
  */
 function watchFilmInPage(fastRate: number): void {
   const watch: FilmWatch = {
     seeks: [],
     shown: [],
-    fastRate,
+    endingOnClock: false,
     openQuestions: () =>
       [...document.querySelectorAll<HTMLElement>('#app-container .question-container')]
         .filter((question) => question.style.pointerEvents !== 'none' && !question.closest('.nonVisible'))
@@ -71,7 +73,7 @@ function watchFilmInPage(fastRate: number): void {
   }).observe(document, { subtree: true, childList: true });
   const pace = () => {
     const video = document.querySelector<HTMLVideoElement>('#app-container video');
-    const rate = watch.openQuestions().length > 0 ? 1 : watch.fastRate;
+    const rate = watch.openQuestions().length > 0 || watch.endingOnClock ? 1 : fastRate;
     if (video && video.playbackRate !== rate) video.playbackRate = rate;
     requestAnimationFrame(pace);
   };
@@ -91,30 +93,52 @@ export const filmSeeks = async (page: Page) => (await watched(page)).seeks;
 export const shownOverFilm = async (page: Page) => (await watched(page)).shown;
 
 /**
- * From now on the film plays at the normal rate throughout: an ending that runs its next step
- * after a wall-clock delay would otherwise find the film far past where it should be.
+ * From now on the film plays at the normal rate and the test runs the app's clock on while it
+ * plays: the ending runs its steps by the clock, not by the film, and a faster film would be far
+ * past where it should be. The film's script has no step within any ending's time.
  */
-export const playAtNormalRate = (page: Page) =>
+export const playEndingOnClock = (page: Page) =>
   page.evaluate(() => {
-    window.filmWatch.fastRate = 1;
+    window.filmWatch.endingOnClock = true;
   });
+
+/**
+ * The film seeks, or should play and lacks the data to: moments in real time, through which the
+ * session's clock must not run on, or the film's stall watch, or a timer racing a seek's play,
+ * would fire where they never do for a viewer.
+ */
+const filmWaits = (page: Page) =>
+  page.evaluate(() => {
+    const video = document.querySelector<HTMLVideoElement>('#app-container video');
+    if (!video) return false;
+    const shouldPlay = !video.paused && !video.ended;
+    return video.seeking || (shouldPlay && video.readyState < HTMLMediaElement.HAVE_FUTURE_DATA);
+  });
+
+/**
+ * Runs the app's clock on by a step, each timer at its own time, unless the film seeks or lacks
+ * data.
+ */
+async function runAppClockOn(page: Page): Promise<void> {
+  if (!(await filmWaits(page))) await page.clock.runFor(CLOCK_STEP_MS);
+}
 
 /** What the film shows next: a question waiting for its answer, or the final card. */
 type NextStep = { question: string } | { finalCard: true };
 
-const filmIsPaused = (page: Page) =>
-  page.evaluate(() => document.querySelector<HTMLVideoElement>('#app-container video')?.paused === true);
-
 /**
- * Jumps the page's clock on while the film stands paused: nothing moves then but the app's own
- * timeouts (an answer's result, a time-out's countdown), which the viewer would only wait out.
+ * The film's script acts on nothing the film does: the film stands paused, or an ending runs on
+ * the clock. Nothing moves then but the app's own timeouts, which the viewer would only wait out.
  */
-async function jumpTimersIfPaused(page: Page): Promise<void> {
-  if (await filmIsPaused(page)) await page.clock.fastForward(CLOCK_JUMP_MS);
-}
+const filmTimeIsIdle = (page: Page) =>
+  page.evaluate(
+    () =>
+      document.querySelector<HTMLVideoElement>('#app-container video')?.paused === true ||
+      window.filmWatch.endingOnClock,
+  );
 
-/** Waits for the next step; with `jumpTimers`, the app's timeouts are jumped while the film is paused. */
-async function nextStep(page: Page, jumpTimers: boolean): Promise<NextStep> {
+/** Waits for the next step; with `runClock`, the app's clock is run on while film time is idle. */
+async function nextStep(page: Page, runClock: boolean): Promise<NextStep> {
   let step: NextStep | undefined;
   await expect
     .poll(
@@ -127,7 +151,7 @@ async function nextStep(page: Page, jumpTimers: boolean): Promise<NextStep> {
           );
           return finalCard ? { finalCard: true as const } : undefined;
         });
-        if (step === undefined && jumpTimers) await jumpTimersIfPaused(page);
+        if (step === undefined && runClock && (await filmTimeIsIdle(page))) await runAppClockOn(page);
         return step !== undefined;
       },
       { timeout: NEXT_QUESTION_WITHIN_MS, intervals: [50] },
@@ -144,23 +168,37 @@ const chordOf = (chosen: ScriptAnswer) => chosen.data!.key!.split(',') as [strin
 
 /**
  * Waits, looking often, until the answer's node reads as it should: the viewer answers as soon
- * as it can, and the slower look of an assertion would add its wait to every question.
+ * as it can, and the slower look of an assertion would add its wait to every question. Between
+ * looks the app's clock runs on: the question's reveals, its timer and its pause are the app's
+ * timeouts, and the film's script acts on nothing while a question holds it.
  */
 async function untilAnswerReads(
   page: Page,
   chosen: ScriptAnswer,
   read: (answer: HTMLElement) => boolean,
-  timeout?: number,
+  clock: 'runs on' | 'real time' = 'runs on',
 ) {
-  await expect.poll(() => node(page, chosen.uid).evaluate(read), { timeout, intervals: [20] }).toBe(true);
+  await expect
+    .poll(
+      async () => {
+        const reads = await node(page, chosen.uid).evaluate(read);
+        if (!reads && clock === 'runs on') await runAppClockOn(page);
+        return reads;
+      },
+      { timeout: 30_000, intervals: [20] },
+    )
+    .toBe(true);
 }
 
 const revealed = (answer: HTMLElement) => answer.classList.contains('visible');
+/** A picture answer's id is on the picture, inside the copy that the question reveals. */
+const pictureRevealed = (picture: HTMLElement) =>
+  picture.parentElement?.classList.contains('visible') === true;
 
 /** Clicks a text answer the moment it takes clicks, while it still slides in, as the quickest viewer does. */
 async function clickOnceClickable(page: Page, chosen: ScriptAnswer): Promise<void> {
   const takesClicks = (answer: HTMLElement) => getComputedStyle(answer).pointerEvents === 'auto';
-  await untilAnswerReads(page, chosen, takesClicks, 30_000);
+  await untilAnswerReads(page, chosen, takesClicks);
   await node(page, chosen.uid).click({ force: true });
 }
 
@@ -179,26 +217,13 @@ async function dragLeft(page: Page, chosen: ScriptAnswer): Promise<void> {
 }
 
 /**
- * The film seeks, or should play and lacks the data to: moments in real time, through which the
- * session's clock must not run on, or the film's stall watch, or a timer racing a seek's play,
- * would fire where they never do for a viewer.
- */
-const filmWaits = (page: Page) =>
-  page.evaluate(() => {
-    const video = document.querySelector<HTMLVideoElement>('#app-container video');
-    if (!video) return false;
-    const shouldPlay = !video.paused && !video.ended;
-    return video.seeking || (shouldPlay && video.readyState < HTMLMediaElement.HAVE_FUTURE_DATA);
-  });
-
-/**
  * Presses the chord twice a second, on the page's clock, until the session is over and the
  * question has its answer. The clock stands still but for one interval after each press, so
  * every press falls on the beat and a two-minute session takes seconds. The film meanwhile
  * plays in real time; nothing of the session waits on its time.
  */
 async function keepRhythm(page: Page, question: ScriptQuestion, chosen: ScriptAnswer): Promise<void> {
-  await untilAnswerReads(page, chosen, revealed);
+  await untilAnswerReads(page, chosen, revealed, 'real time');
   // The question's timer starts a second and a half after the question at the earliest: this
   // first interval passes before anything the presses race.
   await page.clock.pauseAt((await page.evaluate(() => Date.now())) + COMPRESSION_INTERVAL_MS);
@@ -223,7 +248,10 @@ const GIVE_ANSWER: Record<
   (page: Page, chosen: ScriptAnswer, question: ScriptQuestion) => Promise<void>
 > = {
   Text: clickOnceClickable,
-  Icon: (page, chosen) => node(page, chosen.uid).click(),
+  Icon: async (page, chosen) => {
+    await untilAnswerReads(page, chosen, pictureRevealed);
+    await node(page, chosen.uid).click();
+  },
   DragLeft: dragLeft,
   RhythmicKeyboardInteraction: (page, chosen, question) => keepRhythm(page, question, chosen),
   KeyboardInteraction: pressOnce,
@@ -244,7 +272,7 @@ export const answersRight: Viewer = (question) => ({ give: rightAnswerOf(questio
 export async function playFilm(page: Page, film: FilmId, viewer: Viewer = answersRight): Promise<string[]> {
   const questions = questionsOf(film);
   await page.addInitScript(watchFilmInPage, FAST_RATE);
-  // Runs at the normal pace until jumped; the film's own clock and the CSS transitions keep theirs.
+  // Runs at the normal pace until run on; the film's own clock and the CSS transitions keep theirs.
   await page.clock.install();
   await openFilm(page, film);
   const asked: string[] = [];
@@ -261,7 +289,7 @@ export async function playFilm(page: Page, film: FilmId, viewer: Viewer = answer
       .poll(
         async () => {
           const open = await isOpen(page, question.uid);
-          if (open && response === 'letTimeRunOut') await jumpTimersIfPaused(page);
+          if (open) await runAppClockOn(page);
           return open;
         },
         { timeout: 30_000, intervals: [50] },

@@ -1,6 +1,13 @@
 import { expect, test } from '../test';
-import { rightAnswerOf, wrongAnswerOf, type FilmId, type ScriptQuestion } from './filmScript';
-import { filmSeeks, PLAY_THROUGH, playAtNormalRate, playFilm, type Response } from './playThrough';
+import {
+  actionTimesOf,
+  failureEndingSecondsOf,
+  rightAnswerOf,
+  wrongAnswerOf,
+  type FilmId,
+  type ScriptQuestion,
+} from './filmScript';
+import { filmSeeks, PLAY_THROUGH, playEndingOnClock, playFilm, type Response } from './playThrough';
 
 test.describe.configure({ timeout: 8 * 60_000 });
 
@@ -31,6 +38,10 @@ for (const { film, clipFrom, failAt, endingFrom, backTo } of FAILURE_ENDINGS) {
     `a wrong answer to ${film}’s first question plays its clip from ${clipFrom} s, then asks again; six time-outs on its ${failAt} play the failure ending from ${endingFrom} s, which asks ${backTo} again`,
     PLAY_THROUGH,
     async ({ page }) => {
+      // The ending runs on the app's clock while its footage plays on at the normal rate, which
+      // holds only while the script has nothing to do within that footage.
+      const endingUntil = endingFrom + failureEndingSecondsOf(film);
+      expect(actionTimesOf(film).filter((time) => time > endingFrom && time <= endingUntil)).toEqual([]);
       let timeOuts = 0;
       const viewer = async (question: ScriptQuestion, asked: number): Promise<Response> => {
         if (question.uid === 'q1' && asked === 1) return { give: wrongAnswerOf(question) };
@@ -44,7 +55,7 @@ for (const { film, clipFrom, failAt, endingFrom, backTo } of FAILURE_ENDINGS) {
         if (question.uid !== failAt) return { give: rightAnswerOf(question) };
         timeOuts += 1;
         // The ending goes back 13.5 s to 21 s after it starts, by the clock, not by the film.
-        if (timeOuts > ENERGIES) await playAtNormalRate(page);
+        if (timeOuts > ENERGIES) await playEndingOnClock(page);
         return 'letTimeRunOut';
       };
       const asked = await playFilm(page, film, viewer);
