@@ -32,6 +32,18 @@ interface FilmWatch {
   endingOnClock: boolean;
   /** The questions on screen that wait for their answer. */
   openQuestions(): string[];
+  /**
+   * The film seeks, or should play and lacks the data to: moments in real time, through which
+   * the app's clock must not run on, or the film's stall watch, or a timer racing a seek's play,
+   * would fire where they never do for a viewer.
+   */
+  filmWaits(): boolean;
+  /**
+   * The film's script acts on nothing the film does: the film stands paused, or an ending runs
+   * on the clock. Nothing moves then but the app's own timeouts, which the viewer would only
+   * wait out.
+   */
+  filmTimeIsIdle(): boolean;
 }
 
 declare global {
@@ -48,6 +60,7 @@ declare global {
  * tests to read.
  */
 function watchFilmInPage(fastRate: number): void {
+  const film = () => document.querySelector<HTMLVideoElement>('#app-container video');
   const watch: FilmWatch = {
     seeks: [],
     shown: [],
@@ -56,6 +69,13 @@ function watchFilmInPage(fastRate: number): void {
       [...document.querySelectorAll<HTMLElement>('#app-container .question-container')]
         .filter((question) => question.style.pointerEvents !== 'none' && !question.closest('.nonVisible'))
         .map((question) => question.id),
+    filmWaits: () => {
+      const video = film();
+      if (!video) return false;
+      const shouldPlay = !video.paused && !video.ended;
+      return video.seeking || (shouldPlay && video.readyState < HTMLMediaElement.HAVE_FUTURE_DATA);
+    },
+    filmTimeIsIdle: () => film()?.paused === true || watch.endingOnClock,
   };
   window.filmWatch = watch;
   // Media events do not bubble, but the document sees them on their way down.
@@ -72,7 +92,7 @@ function watchFilmInPage(fastRate: number): void {
     }
   }).observe(document, { subtree: true, childList: true });
   const pace = () => {
-    const video = document.querySelector<HTMLVideoElement>('#app-container video');
+    const video = film();
     const rate = watch.openQuestions().length > 0 || watch.endingOnClock ? 1 : fastRate;
     if (video && video.playbackRate !== rate) video.playbackRate = rate;
     requestAnimationFrame(pace);
@@ -102,40 +122,22 @@ export const playEndingOnClock = (page: Page) =>
     window.filmWatch.endingOnClock = true;
   });
 
-/**
- * The film seeks, or should play and lacks the data to: moments in real time, through which the
- * session's clock must not run on, or the film's stall watch, or a timer racing a seek's play,
- * would fire where they never do for a viewer.
- */
-const filmWaits = (page: Page) =>
-  page.evaluate(() => {
-    const video = document.querySelector<HTMLVideoElement>('#app-container video');
-    if (!video) return false;
-    const shouldPlay = !video.paused && !video.ended;
-    return video.seeking || (shouldPlay && video.readyState < HTMLMediaElement.HAVE_FUTURE_DATA);
-  });
+const filmWaits = (page: Page) => page.evaluate(() => window.filmWatch.filmWaits());
 
 /**
  * Runs the app's clock on by a step, each timer at its own time, unless the film seeks or lacks
- * data.
+ * data; with 'while film time is idle', also only while the script acts on nothing it does.
  */
-async function runAppClockOn(page: Page): Promise<void> {
-  if (!(await filmWaits(page))) await page.clock.runFor(CLOCK_STEP_MS);
+async function runAppClockOn(page: Page, only?: 'while film time is idle'): Promise<void> {
+  const mayRun = await page.evaluate(
+    (idleOnly) => !window.filmWatch.filmWaits() && (!idleOnly || window.filmWatch.filmTimeIsIdle()),
+    only !== undefined,
+  );
+  if (mayRun) await page.clock.runFor(CLOCK_STEP_MS);
 }
 
 /** What the film shows next: a question waiting for its answer, or the final card. */
 type NextStep = { question: string } | { finalCard: true };
-
-/**
- * The film's script acts on nothing the film does: the film stands paused, or an ending runs on
- * the clock. Nothing moves then but the app's own timeouts, which the viewer would only wait out.
- */
-const filmTimeIsIdle = (page: Page) =>
-  page.evaluate(
-    () =>
-      document.querySelector<HTMLVideoElement>('#app-container video')?.paused === true ||
-      window.filmWatch.endingOnClock,
-  );
 
 /** Waits for the next step; with `runClock`, the app's clock is run on while film time is idle. */
 async function nextStep(page: Page, runClock: boolean): Promise<NextStep> {
@@ -151,7 +153,7 @@ async function nextStep(page: Page, runClock: boolean): Promise<NextStep> {
           );
           return finalCard ? { finalCard: true as const } : undefined;
         });
-        if (step === undefined && runClock && (await filmTimeIsIdle(page))) await runAppClockOn(page);
+        if (step === undefined && runClock) await runAppClockOn(page, 'while film time is idle');
         return step !== undefined;
       },
       { timeout: NEXT_QUESTION_WITHIN_MS, intervals: [50] },
